@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const photoHost = 'https://images.unsplash.com/**';
+const fixturePhoto = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
+
+/** Our machines have no internet: photos come from a local picture, or fail on purpose. */
+export async function routePhotos(page: Page, mode: 'served' | 'failing') {
+  await page.route(photoHost, (route) =>
+    mode === 'served'
+      ? route.fulfill({ status: 200, contentType: 'image/png', body: fixturePhoto })
+      : route.abort('failed'),
+  );
+}
+
+/** Collects page errors and console errors or warnings, for a test to assert none. */
+export function watchConsole(page: Page) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  return problems;
+}
+
+/** Opens the app on Home and waits until its title is drawn. */
+export async function openApp(page: Page, photos: 'served' | 'failing' = 'served') {
+  await routePhotos(page, photos);
+  const problems = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+  return problems;
+}
+
+/** The title of the screen on top: screens below stay mounted but hidden. */
+export function screenTitle(page: Page, name: string) {
+  return page.getByRole('heading', { name, exact: true }).filter({ visible: true });
+}
+
+/** A button the user can see (the stack keeps hidden screens mounted). */
+export function visibleButton(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).filter({ visible: true });
+}

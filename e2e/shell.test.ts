@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, screenTitle, visibleButton } from './helpers';
+
+test.describe('app shell', () => {
+  test('opens on Home with the drawer closed and the three fonts loaded', async ({ page }) => {
+    const problems = await openApp(page);
+    await expect(visibleButton(page, 'Open menu')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' }).filter({ visible: true })).toHaveCount(
+      0,
+    );
+    // Each family name resolves to a packaged face that loads.
+    const faces = await page.evaluate(() =>
+      Promise.all(
+        ['Montserrat-SemiBold', 'Montserrat-Regular', 'Mackless-Script'].map(async (family) => {
+          const loaded = await document.fonts.load(`12px "${family}"`);
+          return loaded.map((face) => `${face.family}:${face.status}`);
+        }),
+      ),
+    );
+    expect(faces).toEqual([
+      ['Montserrat-SemiBold:loaded'],
+      ['Montserrat-Regular:loaded'],
+      ['Mackless-Script:loaded'],
+    ]);
+    await expect(page.getByRole('heading', { name: 'HOME' })).toHaveCSS(
+      'font-family',
+      'Montserrat-Regular',
+    );
+    // The closed drawer sits off-screen to the left.
+    const drawer = await page.getByTestId('side-menu').boundingBox();
+    expect((drawer?.x ?? 0) + (drawer?.width ?? 0)).toBeLessThanOrEqual(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('the menu button opens a drawer 290 wide from the left edge', async ({ page }) => {
+    const problems = await openApp(page);
+    await visibleButton(page, 'Open menu').click();
+    const drawer = page.getByTestId('side-menu');
+    await expect(async () => {
+      const box = await drawer.boundingBox();
+      expect(box?.x).toBe(0);
+      expect(box?.width).toBe(290);
+    }).toPass();
+    expect(problems).toEqual([]);
+  });
+
+  test('the footer moves between the four main screens and marks each', async ({ page }) => {
+    const problems = await openApp(page);
+    const road = [
+      ['Listing', 'Listing'],
+      ['About us', 'AboutUs'],
+      ['Contact', 'Contact'],
+      ['Home', 'HOME'],
+      ['Contact', 'Contact'],
+    ] as const;
+    for (const [button, title] of road) {
+      await visibleButton(page, button).click();
+      await expect(screenTitle(page, title)).toBeVisible();
+      await expect(visibleButton(page, button)).toHaveAttribute('aria-current', 'page');
+      await expect(page.locator('[aria-current="page"]').filter({ visible: true })).toHaveCount(1);
+    }
+    expect(problems).toEqual([]);
+  });
+});

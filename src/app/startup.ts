@@ -1,0 +1,14 @@
+import { AppRegistry, LogBox, Platform } from 'react-native';
+
+import AppIdentity from './AppIdentity.json';
+import { AppRoot } from './AppRoot';
+
+/** Runs once when the script loads: no warning overlay, AppRoot under the app's name. */
+export function startApp(): void {
+  LogBox.ignoreAllLogs(true);
+  AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
+  // The browser has no native shell to ask for the root, so the page runs it itself.
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
+  }
+}

@@ -1,0 +1,92 @@
+import { renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import type { HeaderBarProps } from '@/components/HeaderBar';
+import { HeaderBar } from '@/components/HeaderBar';
+import { NavigationService } from '@/navigation/NavigationService';
+import { SharedStyles } from '@/theme/SharedStyles';
+
+const buttons = ['Back', 'Open menu', 'Close'];
+
+async function renderHeader(props: HeaderBarProps) {
+  await renderAsync(<HeaderBar {...props} />);
+  return buttons.filter((name) => screen.queryByRole('button', { name }));
+}
+
+describe('HeaderBar left slot', () => {
+  test.each<[string, HeaderBarProps, string[]]>([
+    ['no inputs: the back arrow', {}, ['Back']],
+    ['back', { navLeftType: 'back' }, ['Back']],
+    ['menu', { navLeftType: 'menu' }, ['Open menu']],
+    ['close', { navLeftType: 'close' }, ['Close']],
+    ['an unknown kind: nothing', { navLeftType: 'burger' }, []],
+    [
+      'caller content replaces the button',
+      { navLeftType: 'menu', navLeftContent: <Text>Mine</Text> },
+      [],
+    ],
+    ['switched off', { showNavLeft: false }, []],
+  ])('%s', async (_name, props, expected) => {
+    expect(await renderHeader(props)).toEqual(expected);
+  });
+
+  test.each([
+    ['Back', 'back', 'back'],
+    ['Open menu', 'menu', 'openDrawer'],
+  ] as const)('%s asks the service to %s', async (name, navLeftType, operation) => {
+    const request = jest.spyOn(NavigationService, operation).mockImplementation(() => {});
+    await renderHeader({ navLeftType });
+    await userEvent.setup().press(screen.getByRole('button', { name }));
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  test('close responds to a touch and asks for nothing', async () => {
+    const requests = (['back', 'openDrawer', 'closeDrawer', 'navigate'] as const).map((op) =>
+      jest.spyOn(NavigationService, op).mockImplementation(() => {}),
+    );
+    await renderHeader({ navLeftType: 'close' });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Close' }));
+    requests.forEach((request) => expect(request).not.toHaveBeenCalled());
+  });
+});
+
+describe('HeaderBar title', () => {
+  test.each([
+    ['tiny', 10],
+    ['small', 12],
+    ['medium', 14],
+    ['large', 16],
+  ])('kind %s is Montserrat-Regular %i in white', async (navMiddleType, fontSize) => {
+    await renderHeader({ navMiddleType, title: 'HOME' });
+    expect(screen.getByRole('header', { name: 'HOME' })).toHaveStyle({
+      fontFamily: 'Montserrat-Regular',
+      fontSize,
+      color: 'rgba(255, 255, 255, 1)',
+    });
+  });
+
+  test('an unknown kind gets no record, and the default is tiny', async () => {
+    await renderHeader({ navMiddleType: 'huge', title: 'A' });
+    expect(
+      StyleSheet.flatten(screen.getByRole('header', { name: 'A' }).props.style),
+    ).toBeUndefined();
+    await renderHeader({ title: 'B' });
+    expect(screen.getByRole('header', { name: 'B' })).toHaveStyle({ fontSize: 10 });
+  });
+
+  test('caller content replaces the title; switched off there is no middle slot', async () => {
+    await renderHeader({ title: 'Gone', navMiddleContent: <Text>Middle</Text> });
+    expect(screen.getByText('Middle')).toBeOnTheScreen();
+    expect(screen.queryByText('Gone')).toBeNull();
+    await renderHeader({ title: 'Gone', showNavMiddle: false });
+    expect(screen.queryByText('Gone')).toBeNull();
+  });
+
+  test('the right slot holds caller content, and keeps its share when empty', async () => {
+    await renderHeader({ navRightContent: <Text>Right</Text> });
+    expect(screen.getByText('Right')).toBeOnTheScreen();
+    expect(SharedStyles.navRight.flex).toBe(SharedStyles.navLeft.flex);
+    await renderHeader({ showNavRight: false, navRightContent: <Text>Right</Text> });
+    expect(screen.queryByText('Right')).toBeNull();
+  });
+});

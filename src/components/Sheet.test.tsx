@@ -1,0 +1,66 @@
+import { act, fireEvent, renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+
+import type { SheetHandle, SheetProps } from '@/components/Sheet';
+import { Sheet } from '@/components/Sheet';
+
+async function renderSheet(props: Partial<SheetProps> = {}) {
+  const ref = createRef<SheetHandle>();
+  await renderAsync(
+    <Sheet ref={ref} accessibilityLabel="Test sheet" {...props}>
+      <Text>Inside</Text>
+    </Sheet>,
+  );
+  const open = () => act(async () => ref.current?.open());
+  return { ref, open };
+}
+
+describe('Sheet', () => {
+  test('starts closed and opens and closes through its ref', async () => {
+    const { ref, open } = await renderSheet();
+    expect(screen.queryByText('Inside')).toBeNull();
+    await open();
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
+    await act(async () => ref.current?.close());
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+
+  test.each([
+    [
+      'a press on the backdrop',
+      () => userEvent.setup().press(screen.getByRole('button', { name: 'Dismiss' })),
+    ],
+    [
+      'the back key',
+      async () => fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose'),
+    ],
+  ])('%s closes it', async (_name, dismiss) => {
+    const { open } = await renderSheet();
+    await open();
+    await act(dismiss);
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+
+  test('a redraw of the owner with an unchanged flag neither opens nor closes it', async () => {
+    const ref = createRef<SheetHandle>();
+    function Owner() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setCount(count + 1)}>
+            <Text>Redraw {count}</Text>
+          </TouchableOpacity>
+          <Sheet ref={ref} isOpen={false}>
+            <Text>Inside</Text>
+          </Sheet>
+        </>
+      );
+    }
+    await renderAsync(<Owner />);
+    await act(async () => ref.current?.open());
+    fireEvent.press(screen.getByText('Redraw 0'));
+    expect(screen.getByText('Redraw 1')).toBeOnTheScreen();
+    expect(screen.getByText('Inside')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,138 @@
+import type { ReactNode, Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+export type SheetHandle = {
+  open: () => void;
+  close: () => void;
+};
+
+export type SheetProps = {
+  ref?: Ref<SheetHandle>;
+  position?: 'bottom' | 'center';
+  /** Layout units or a per-cent text such as "90%". */
+  width?: DimensionValue;
+  height?: DimensionValue;
+  /** A downward swipe on the sheet closes it. */
+  swipeToClose?: boolean;
+  /** Opens or closes the sheet when it changes; while it stays put the sheet keeps its own state. */
+  isOpen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+};
+
+const SWIPE_DISTANCE = 80;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A modal sheet at the bottom or the centre; the backdrop and the back key close it. */
+export function Sheet({
+  ref,
+  position = 'center',
+  width = '100%',
+  height = 400,
+  swipeToClose = true,
+  isOpen,
+  style,
+  accessibilityLabel,
+  children,
+}: SheetProps) {
+  const [visible, setVisible] = useState(isOpen === true);
+  const [offset] = useState(() => new Animated.Value(0));
+  const window = useWindowDimensions();
+  const startOffset = position === 'bottom' ? window.height : 40;
+
+  const open = useCallback(() => {
+    offset.setValue(startOffset);
+    setVisible(true);
+  }, [offset, startOffset]);
+
+  const close = useCallback(() => {
+    offset.stopAnimation();
+    setVisible(false);
+  }, [offset]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  // Follow the flag only when it changes, so a redraw of the owner never moves the sheet.
+  const [lastFlag, setLastFlag] = useState(isOpen);
+  if (lastFlag !== isOpen) {
+    setLastFlag(isOpen);
+    setVisible(isOpen === true);
+  }
+
+  useEffect(() => {
+    if (visible) {
+      Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver }).start();
+    }
+  }, [visible, offset]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          swipeToClose && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_DISTANCE || gesture.vy > 1) {
+            close();
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+          }
+        },
+        onPanResponderTerminate: () => offset.setValue(0),
+      }),
+    [close, offset, swipeToClose],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+      <View style={[styles.frame, position === 'bottom' ? styles.bottom : styles.center]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          style={styles.backdrop}
+          onPress={close}
+        />
+        <Animated.View
+          accessibilityLabel={accessibilityLabel}
+          style={[{ width, height, transform: [{ translateY: offset }] }, styles.sheet, style]}
+          {...(swipeToClose ? panResponder.panHandlers : null)}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    alignItems: 'center',
+  },
+  bottom: {
+    justifyContent: 'flex-end',
+  },
+  center: {
+    justifyContent: 'center',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  sheet: {
+    backgroundColor: '#FFF',
+    overflow: 'hidden',
+  },
+});

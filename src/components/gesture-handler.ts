@@ -1,0 +1,2 @@
+// The web build needs no gesture handler.
+export {};

@@ -1,0 +1,30 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Dimensions } from 'react-native';
+
+import { SideMenu } from '@/components/SideMenu';
+import { HomeScreen } from '@/screens/Home/HomeScreen';
+
+import type { DrawerParamList } from './routes';
+
+/** Read once when the app loads: turning the phone later leaves the drawer as it was. */
+export const DRAWER_WIDTH = Dimensions.get('window').width - 100;
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderSideMenu = () => <SideMenu />;
+
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="PublicHome"
+      drawerContent={renderSideMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerType: 'front',
+        drawerStyle: { width: DRAWER_WIDTH },
+      }}
+    >
+      <Drawer.Screen name="PublicHome" component={HomeScreen} />
+    </Drawer.Navigator>
+  );
+}

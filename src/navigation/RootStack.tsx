@@ -1,0 +1,34 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { AboutUsScreen } from '@/screens/AboutUs/AboutUsScreen';
+import { ContactScreen } from '@/screens/Contact/ContactScreen';
+import { DetailScreen } from '@/screens/Detail/DetailScreen';
+import { ForgotPasswordScreen } from '@/screens/ForgotPassword/ForgotPasswordScreen';
+import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { ListingScreen } from '@/screens/Listing/ListingScreen';
+import { SignInScreen } from '@/screens/SignIn/SignInScreen';
+import { SignUpScreen } from '@/screens/SignUp/SignUpScreen';
+import { VerificationScreen } from '@/screens/Verification/VerificationScreen';
+
+import { MainDrawer } from './MainDrawer';
+import type { RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+      {/* Registered as the route table lists it; requests for Home go to the drawer's. */}
+      <Stack.Screen name="PublicHome" component={HomeScreen} />
+      <Stack.Screen name="PublicSignIn" component={SignInScreen} />
+      <Stack.Screen name="PublicSignUp" component={SignUpScreen} />
+      <Stack.Screen name="PublicVerification" component={VerificationScreen} />
+      <Stack.Screen name="PublicForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="PublicListing" component={ListingScreen} />
+      <Stack.Screen name="PublicDetail" component={DetailScreen} />
+      <Stack.Screen name="PublicAboutUs" component={AboutUsScreen} />
+      <Stack.Screen name="PublicContact" component={ContactScreen} />
+      <Stack.Screen name="Drawer" component={MainDrawer} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/theme/palette';
+
+export function VerificationScreen() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>Forgot Password?</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: palette.black,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: { color: palette.white },
+});

@@ -1,0 +1,38 @@
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import { renderAsync, screen, userEvent } from '@testing-library/react-native';
+
+import { AppRoot } from '@/app/AppRoot';
+import * as NavigationServiceModule from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+
+type Container = NavigationContainerRef<RootStackParamList>;
+
+/** Renders the whole app, returns a user to press with and a view of the stack. */
+export async function renderApp() {
+  const handOver = jest.spyOn(NavigationServiceModule, 'setTopLevelNavigator');
+  const user = userEvent.setup();
+  await renderAsync(<AppRoot />);
+  await screen.findByText('HOME');
+
+  const container = (): Container => {
+    const ref = handOver.mock.calls.map((call) => call[0]).findLast(Boolean);
+    if (!ref) throw new Error('AppRoot handed no navigator over');
+    return ref;
+  };
+  const stack = () => (container().getRootState() as NavigationState).routes.map((r) => r.name);
+  const drawerOpen = () => {
+    const root = container().getRootState() as NavigationState;
+    const drawer = root.routes.find((r) => r.name === 'Drawer')?.state as
+      NavigationState | undefined;
+    return (
+      drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false
+    );
+  };
+
+  return { user, container, stack, drawerOpen };
+}
+
+/** The title of the screen on top, as a user sees it. */
+export function visibleTitle(title: string) {
+  return screen.getByRole('header', { name: title });
+}
