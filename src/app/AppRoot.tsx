@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { fontFiles } from '@/theme/fonts';
@@ -22,7 +23,9 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={setTopLevelNavigator} onUnhandledAction={ignoreUnhandledAction}>
-        <RootStack />
+        <ErrorBoundary>
+          <RootStack />
+        </ErrorBoundary>
       </NavigationContainer>
     </SafeAreaProvider>
   );
