@@ -1,0 +1,21 @@
+// Seeded random input on the web export: `npm run monkey -- --seeds 5 --events 5000`.
+import { spawnSync } from 'node:child_process';
+
+const args = process.argv.slice(2);
+const option = (name, fallback) => {
+  const at = args.indexOf(`--${name}`);
+  return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
+};
+
+const env = {
+  ...process.env,
+  MONKEY_SEEDS: option('seeds', '3'),
+  MONKEY_EVENTS: option('events', '1000'),
+};
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit', env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+const run = spawnSync('npx', ['playwright', 'test', 'e2e/monkey.test.ts'], {
+  stdio: 'inherit',
+  env,
+});
+process.exit(run.status ?? 1);
