@@ -3,7 +3,8 @@ import { expect } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const photoHost = 'https://images.unsplash.com/**';
+const photoOrigin = 'https://images.unsplash.com';
+const photoHost = `${photoOrigin}/**`;
 const fixturePhoto = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
 
 /** Our machines have no internet: photos come from a local picture, or fail on purpose. */
@@ -20,6 +21,8 @@ export function watchConsole(page: Page) {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {
+    // A photo failed on purpose is the browser's own report, not the app's.
+    if (message.location().url.startsWith(photoOrigin)) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`${message.type()}: ${message.text()}`);
     }

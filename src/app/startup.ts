@@ -1,11 +1,16 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { iconFonts } from '@/components/Icon';
+import { fontFiles } from '@/theme/fonts';
+import { registerWebFonts } from '@/theme/webFonts';
+
 import AppIdentity from './AppIdentity.json';
 import { AppRoot } from './AppRoot';
 
 /** Runs once when the script loads: no warning overlay, AppRoot under the app's name. */
 export function startApp(): void {
   LogBox.ignoreAllLogs(true);
+  registerWebFonts({ ...fontFiles, ...iconFonts });
   AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
   // The browser has no native shell to ask for the root, so the page runs it itself.
   if (Platform.OS === 'web' && typeof document !== 'undefined') {

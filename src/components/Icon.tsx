@@ -35,6 +35,14 @@ export const iconSets = {
   SimpleLineIcons,
 } as const;
 
+/** Each set's font family and packaged file, as the sets themselves name them. */
+export const iconFonts: Record<string, unknown> = Object.assign(
+  {},
+  ...Object.values(iconSets).map(
+    (set) => (set as unknown as { font: Record<string, unknown> }).font,
+  ),
+);
+
 type GlyphMaps = {
   AntDesign: typeof AntDesignGlyphs;
   Entypo: typeof EntypoGlyphs;

@@ -1,0 +1,2 @@
+/** Devices load fonts natively; only the web registers them ahead. */
+export function registerWebFonts(_fonts: Record<string, unknown>): void {}
