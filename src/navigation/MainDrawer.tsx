@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
 import { SideMenu } from '@/components/SideMenu';
-import { HomeScreen } from '@/screens/Home/HomeScreen';
+import { HomeScreen } from './screens';
 
 import type { DrawerParamList } from './routes';
 

@@ -1,17 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AboutUsScreen } from '@/screens/AboutUs/AboutUsScreen';
-import { ContactScreen } from '@/screens/Contact/ContactScreen';
-import { DetailScreen } from '@/screens/Detail/DetailScreen';
-import { ForgotPasswordScreen } from '@/screens/ForgotPassword/ForgotPasswordScreen';
-import { HomeScreen } from '@/screens/Home/HomeScreen';
-import { ListingScreen } from '@/screens/Listing/ListingScreen';
-import { SignInScreen } from '@/screens/SignIn/SignInScreen';
-import { SignUpScreen } from '@/screens/SignUp/SignUpScreen';
-import { VerificationScreen } from '@/screens/Verification/VerificationScreen';
-
 import { MainDrawer } from './MainDrawer';
 import type { RootStackParamList } from './routes';
+import {
+  AboutUsScreen,
+  ContactScreen,
+  DetailScreen,
+  ForgotPasswordScreen,
+  HomeScreen,
+  ListingScreen,
+  SignInScreen,
+  SignUpScreen,
+  VerificationScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
