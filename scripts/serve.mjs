@@ -3,7 +3,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const root = resolve(process.argv[2] ?? 'dist');
+const defaultRoot = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? process.argv[3] ?? 8081);
 
 const types = {
@@ -20,21 +20,21 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-function fileFor(urlPath) {
+function fileFor(root, urlPath) {
   // Decode and normalise, then refuse anything that escapes the root.
   const candidate = normalize(join(root, decodeURIComponent(urlPath)));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   try {
     const stat = statSync(candidate);
     if (stat.isFile()) return candidate;
-    if (stat.isDirectory()) return fileFor(join(urlPath, 'index.html'));
+    if (stat.isDirectory()) return fileFor(root, join(urlPath, 'index.html'));
   } catch {
     // Not a file: unknown paths fall back to the single page below.
   }
   return null;
 }
 
-export function createStaticServer() {
+export function createStaticServer(root = defaultRoot) {
   return createServer((req, res) => {
     let path;
     try {
@@ -45,7 +45,7 @@ export function createStaticServer() {
     }
     let file;
     try {
-      file = fileFor(path) ?? (extname(path) ? null : join(root, 'index.html'));
+      file = fileFor(root, path) ?? (extname(path) ? null : join(root, 'index.html'));
     } catch {
       file = null;
     }
@@ -63,6 +63,6 @@ export function createStaticServer() {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   createStaticServer().listen(port, '127.0.0.1', () => {
-    process.stdout.write(`Serving ${root} on http://localhost:${port}\n`);
+    process.stdout.write(`Serving ${defaultRoot} on http://localhost:${port}\n`);
   });
 }

@@ -1,0 +1,326 @@
+// Speed and size of the web export beside a one-screen floor app on the same dependencies
+// and Expo config: `npm run bench` (writes bench-results/bench.json). Never part of `npm test`.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { createStaticServer } from './serve.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const work = join(root, 'bench-results');
+const loads = Number(process.env.BENCH_LOADS ?? 7);
+const presses = Number(process.env.BENCH_PRESSES ?? 10);
+const cpuSlowdown = 4;
+const viewport = { width: 390, height: 844 };
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function exportWeb(projectDir, outDir) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+// The floor: the same package.json, app.json, page template and node_modules, one text.
+function buildFloor() {
+  const dir = join(work, 'floor-project');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, 'src', 'app'), { recursive: true });
+  for (const entry of ['app.json', 'public', 'plugins', 'assets']) {
+    cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  }
+  cpSync(join(root, 'src/app/AppIdentity.json'), join(dir, 'src/app/AppIdentity.json'));
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }, null, 2));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import 'expo';",
+      "import { createElement } from 'react';",
+      "import { AppRegistry, Text, View } from 'react-native';",
+      'function Floor() {',
+      "  return createElement(View, { style: { flex: 1 } }, createElement(Text, { role: 'heading' }, 'HOME'));",
+      '}',
+      "AppRegistry.registerComponent('LunaviaApp', () => Floor);",
+      "AppRegistry.runApplication('LunaviaApp', { rootTag: document.getElementById('root') });",
+      '',
+    ].join('\n'),
+  );
+  const out = join(work, 'floor-dist');
+  exportWeb(dir, out);
+  return out;
+}
+
+function serve(dir) {
+  return new Promise((done) => {
+    const server = createStaticServer(dir);
+    server.listen(0, '127.0.0.1', () => done(server));
+  });
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  // No internet here: photos are answered locally so every build sees the same network.
+  await page.route('https://images.unsplash.com/**', (route) => route.abort('failed'));
+  // Time of the first frame that paints a visible "HOME" title.
+  await page.addInitScript(() => {
+    const isShown = () =>
+      [...document.querySelectorAll('[role="heading"]')].some((el) => {
+        const box = el.getBoundingClientRect();
+        return el.textContent === 'HOME' && box.width > 0 && box.right > 0 && box.left < innerWidth;
+      });
+    const check = () => {
+      if (isShown()) {
+        // The frame that carries the change has been painted when the next one starts.
+        requestAnimationFrame(() => (window.__homePainted = performance.now()));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+  return { context, page };
+}
+
+async function measureLoads(browser, url, distDir) {
+  const times = [];
+  let javascript = 0;
+  for (let load = 0; load < loads; load += 1) {
+    const { context, page } = await newPage(browser);
+    const scripts = new Set();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__homePainted));
+    if (load === 0) {
+      // Everything fetched until Home painted, gzipped as a server would send it.
+      const painted = await page.evaluate(() => window.__homePainted);
+      const early = await page.evaluate(
+        (until) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= until)
+            .map((entry) => new URL(entry.name).pathname),
+        painted,
+      );
+      for (const path of new Set([...early, ...scripts].filter((p) => p.endsWith('.js')))) {
+        const file = join(distDir, path);
+        if (existsSync(file)) javascript += gzipSync(readFileSync(file), { level: 9 }).length;
+      }
+    }
+    await context.close();
+  }
+  return { homePaintMs: median(times), gzippedJsBytes: javascript, loads: times };
+}
+
+// Latency from a press to the first painted frame that shows its result.
+async function pressLatency(page, press, shown) {
+  await page.evaluate((shownSource) => {
+    window.__shown = new Function(`return (${shownSource})();`);
+    window.__latency = undefined;
+    addEventListener(
+      'pointerdown',
+      (event) => {
+        const start = event.timeStamp;
+        const check = () => {
+          if (window.__shown()) {
+            requestAnimationFrame(() => (window.__latency = performance.now() - start));
+          } else {
+            requestAnimationFrame(check);
+          }
+        };
+        requestAnimationFrame(check);
+      },
+      { capture: true, once: true },
+    );
+  }, shown.toString());
+  await press();
+  await page.waitForFunction(() => window.__latency !== undefined, null, { timeout: 30_000 });
+  return page.evaluate(() => window.__latency);
+}
+
+const visibleText = (text) =>
+  new Function(
+    `return () => [...document.querySelectorAll('body *')].some((el) => {
+      if (el.children.length || el.textContent !== ${JSON.stringify(text)}) return false;
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight &&
+        getComputedStyle(el).visibility !== 'hidden';
+    })`,
+  )();
+
+async function measureInteractions(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 60_000 });
+  const button = (name) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+  const back = () => button('Back').click();
+  const cases = {
+    'open the drawer': {
+      press: () => button('Open menu').click(),
+      shown: () => {
+        const menu = document.querySelector('[data-testid="side-menu"]');
+        return !!menu && menu.getBoundingClientRect().right > 0;
+      },
+      reset: async () => {
+        await page.keyboard.press('Escape');
+        await page.mouse.click(370, 400);
+        await page.waitForFunction(
+          () =>
+            (document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect().right ??
+              0) <= 0,
+        );
+      },
+    },
+    'hotel card to Listing': {
+      before: async () =>
+        page.getByRole('button', { name: 'Hotal Malte' }).first().scrollIntoViewIfNeeded(),
+      press: () =>
+        page
+          .getByRole('button', { name: 'EnVision Hotel Boston' })
+          .filter({ visible: true })
+          .first()
+          .click(),
+      shown: visibleText('Listing'),
+      reset: back,
+    },
+    'Listing card to Detail': {
+      before: async () => {
+        await button('Listing').click();
+        await page.waitForFunction(visibleText('Listing'));
+      },
+      press: () =>
+        page
+          .getByRole('button', { name: 'Hotel Stanford' })
+          .filter({ visible: true })
+          .first()
+          .click(),
+      shown: visibleText('Tour Detail'),
+      reset: back,
+    },
+    'switch a Detail tab': {
+      before: async () => {
+        await page
+          .getByRole('button', { name: 'Hotel Stanford' })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await page.waitForFunction(visibleText('Tour Detail'));
+      },
+      press: () => page.getByRole('tab', { name: 'FACILITIES' }).filter({ visible: true }).click(),
+      shown: visibleText('Air Conditioner'),
+      reset: () => page.getByRole('tab', { name: 'DESCRIPTION' }).filter({ visible: true }).click(),
+    },
+    'open the filter sheet': {
+      before: async () => {
+        await back();
+        await page.waitForFunction(visibleText('Listing'));
+      },
+      press: () => button('Filter').click(),
+      shown: visibleText('Price Range'),
+      reset: () => button('Close filters').click(),
+    },
+  };
+  const results = {};
+  for (const [name, { before, press, shown, reset }] of Object.entries(cases)) {
+    if (before) await before();
+    const samples = [];
+    for (let i = 0; i < presses; i += 1) {
+      samples.push(await pressLatency(page, press, shown));
+      await reset();
+      await page.waitForTimeout(100);
+    }
+    results[name] = { p50: percentile(samples, 50), p95: percentile(samples, 95), samples };
+  }
+  await context.close();
+  return results;
+}
+
+async function main() {
+  mkdirSync(work, { recursive: true });
+  process.stdout.write('Building the app and the floor app...\n');
+  const appDist = join(work, 'app-dist');
+  exportWeb(root, appDist);
+  const floorDist = buildFloor();
+
+  const [appServer, floorServer] = await Promise.all([serve(appDist), serve(floorDist)]);
+  const urlOf = (server) => `http://localhost:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const app = await measureLoads(browser, urlOf(appServer), appDist);
+    const floor = await measureLoads(browser, urlOf(floorServer), floorDist);
+    const interactions = await measureInteractions(browser, urlOf(appServer));
+    const results = {
+      date: new Date().toISOString(),
+      cpuSlowdown,
+      loads,
+      presses,
+      app,
+      floor,
+      ratios: {
+        gzippedJs: app.gzippedJsBytes / floor.gzippedJsBytes,
+        homePaint: app.homePaintMs / floor.homePaintMs,
+      },
+      interactions,
+    };
+    writeFileSync(join(work, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+    const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+    const ms = (value) => `${value.toFixed(0)} ms`;
+    const lines = [
+      `CPU slowed ${cpuSlowdown}x, median of ${loads} loads, ${presses} presses per interaction`,
+      '',
+      'figure                       app        floor      ratio',
+      `gzipped JS before Home      ${kb(app.gzippedJsBytes).padEnd(10)} ${kb(floor.gzippedJsBytes).padEnd(10)} ${results.ratios.gzippedJs.toFixed(2)}`,
+      `Home painted                ${ms(app.homePaintMs).padEnd(10)} ${ms(floor.homePaintMs).padEnd(10)} ${results.ratios.homePaint.toFixed(2)}`,
+      '',
+      'interaction                  p50        p95',
+      ...Object.entries(interactions).map(
+        ([name, { p50, p95 }]) => `${name.padEnd(28)} ${ms(p50).padEnd(10)} ${ms(p95)}`,
+      ),
+      '',
+      `written to ${join('bench-results', 'bench.json')}`,
+    ];
+    process.stdout.write(`${lines.join('\n')}\n`);
+  } finally {
+    await browser.close();
+    appServer.close();
+    floorServer.close();
+  }
+}
+
+await main();
