@@ -1,19 +1,92 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FooterBar } from '@/components/FooterBar';
 import { HeaderBar } from '@/components/HeaderBar';
+import { Photo } from '@/components/Photo';
+import { photos } from '@/data/photos';
+import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
+import { AboutUsStyles } from './AboutUsStyles';
+
+type Story = {
+  title: string;
+  /** One text; the line breaks are part of the design. */
+  body: string;
+  photo: string;
+  photoSide: 'left' | 'right';
+};
+
+const stories: readonly Story[] = [
+  {
+    title: 'Our Story',
+    body: [
+      'Nam dapibus nisl vitae elit fringilla',
+      'rutrum. Aenean sollicitudin, erat a',
+      'elementum rutrum, neque sem.',
+    ].join('\n'),
+    photo: photos.aboutRow1,
+    photoSide: 'left',
+  },
+  {
+    title: 'Our mission',
+    body: [
+      'Aenean sollicitudin, erat a',
+      'elementum rutrum. Aenean erat',
+      'sollicitudin, erat a elementum sem',
+      'rutrum, neque sem.',
+    ].join('\n'),
+    photo: photos.aboutRow2,
+    photoSide: 'right',
+  },
+];
+
 export function AboutUsScreen() {
+  // The banner only dims under a finger: it leads nowhere.
+  const renderHero = () => (
+    <TouchableOpacity accessibilityRole="image" accessibilityLabel="ABOUT US">
+      <Photo uri={photos.aboutHero} style={AboutUsStyles.purchaseImg} />
+      <View style={AboutUsStyles.purchaseImgLayout} />
+      <View style={AboutUsStyles.purchaseTextInfo}>
+        <Text style={AboutUsStyles.purchaseName}>ABOUT US</Text>
+      </View>
+    </TouchableOpacity>
+  );
+
+  const renderStory = ({ title, body, photo, photoSide }: Story) => {
+    const picture = <Photo uri={photo} style={AboutUsStyles.aboutImg} />;
+    return (
+      <View key={title} style={AboutUsStyles.aboutDetail}>
+        {photoSide === 'left' && picture}
+        <View
+          style={[
+            AboutUsStyles.aboutInfo,
+            photoSide === 'left'
+              ? AboutUsStyles.aboutInfoAfterImg
+              : AboutUsStyles.aboutInfoBeforeImg,
+          ]}
+        >
+          <Text style={AboutUsStyles.aboutTitle}>{title}</Text>
+          <Text style={AboutUsStyles.aboutDesc}>{body}</Text>
+        </View>
+        {photoSide === 'right' && picture}
+      </View>
+    );
+  };
+
   return (
     <View style={styles.screen}>
       <HeaderBar navLeftType="back" navMiddleType="medium" title="AboutUs" />
-      <ScrollView contentContainerStyle={SharedStyles.layoutDf} />
+      <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
+        {renderHero()}
+        {stories.map(renderStory)}
+        <View style={AboutUsStyles.aboutEnd} />
+      </ScrollView>
       <FooterBar currentScreen="AboutUs" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: palette.paper },
 });

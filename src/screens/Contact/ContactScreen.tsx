@@ -1,19 +1,130 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FooterBar } from '@/components/FooterBar';
 import { HeaderBar } from '@/components/HeaderBar';
+import { Icon } from '@/components/Icon';
+import { Photo } from '@/components/Photo';
+import type { SheetHandle } from '@/components/Sheet';
+import { Sheet } from '@/components/Sheet';
+import { photos } from '@/data/photos';
+import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
+import { ContactStyles, messageLines } from './ContactStyles';
+
+const checkmark = require('../../../assets/images/checkmark.png');
+
+type ContactState = {
+  /** Never set: the sheet keeps its own open state, moved only through its ref. */
+  isOpen?: boolean;
+};
+
 export function ContactScreen() {
+  const [state] = useState<ContactState>({});
+  const ModalGallery = useRef<SheetHandle>(null);
+
+  // The form is read by nothing: whatever it holds, the answer is the thank-you sheet.
+  const openModal = useCallback(() => ModalGallery.current?.open(), []);
+  const closeModal = useCallback(() => ModalGallery.current?.close(), []);
+
+  // The banner only dims under a finger: it leads nowhere.
+  const renderHero = () => (
+    <TouchableOpacity accessibilityRole="image" accessibilityLabel="CONTACT">
+      <Photo uri={photos.contactHero} style={ContactStyles.purchaseImg} />
+      <View style={ContactStyles.purchaseImgLayout} />
+      <View style={ContactStyles.purchaseTextInfo}>
+        <Text style={ContactStyles.purchaseName}>CONTACT</Text>
+      </View>
+    </TouchableOpacity>
+  );
+
+  // The fields keep their own text; nothing copies it, so nothing can leak it.
+  const renderForm = () => (
+    <View style={ContactStyles.contactForm}>
+      <TextInput
+        accessibilityLabel="Name"
+        placeholder="Name"
+        placeholderTextColor={palette.brown}
+        autoComplete="name"
+        textContentType="name"
+        autoCapitalize="words"
+        style={ContactStyles.passwordInput}
+      />
+      <TextInput
+        accessibilityLabel="Email"
+        placeholder="Email"
+        placeholderTextColor={palette.brown}
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={ContactStyles.passwordInput}
+      />
+      <View style={ContactStyles.inputDetail}>
+        <TextInput
+          accessibilityLabel="Message"
+          placeholder="Message"
+          placeholderTextColor={palette.brown}
+          multiline
+          numberOfLines={messageLines}
+          style={ContactStyles.messageInput}
+        />
+      </View>
+    </View>
+  );
+
+  const renderModal = () => (
+    <Sheet
+      ref={ModalGallery}
+      position="center"
+      width="90%"
+      height="40%"
+      swipeToClose={false}
+      isOpen={state.isOpen}
+      style={ContactStyles.modalSuccess}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={closeModal}
+        style={ContactStyles.modalClose}
+      >
+        <Icon set="MaterialIcons" name="close" style={ContactStyles.modalCloseIcon} />
+      </TouchableOpacity>
+      <View style={ContactStyles.modalBody}>
+        <Image source={checkmark} style={ContactStyles.successImg} contentFit="contain" />
+        <Text accessibilityRole="header" style={ContactStyles.successTitle}>
+          Thank You !
+        </Text>
+        <Text style={ContactStyles.successDesc}>
+          Your message has been sent Successfully.We will contact you soon
+        </Text>
+      </View>
+    </Sheet>
+  );
+
   return (
     <View style={styles.screen}>
       <HeaderBar navLeftType="back" navMiddleType="medium" title="Contact" />
-      <ScrollView contentContainerStyle={SharedStyles.layoutDf} />
+      <ScrollView contentContainerStyle={SharedStyles.layoutDf} keyboardShouldPersistTaps="handled">
+        {renderHero()}
+        {renderForm()}
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={openModal}
+        style={ContactStyles.contactbtn}
+      >
+        <Text style={ContactStyles.contactbtnText}>SEND MESSAGE</Text>
+      </TouchableOpacity>
+      {renderModal()}
       <FooterBar currentScreen="Contact" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFF' },
+  screen: { flex: 1, backgroundColor: palette.paper },
 });

@@ -1,0 +1,80 @@
+import { StyleSheet } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+const heroHeight = 250;
+
+/** The titled banner photo on top of the about-us and contact pages; both tables take it. */
+export const heroRecords = {
+  purchaseImg: {
+    width: '100%',
+    height: heroHeight,
+    backgroundColor: palette.photoGrey,
+  },
+  purchaseImgLayout: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: heroHeight,
+    backgroundColor: palette.ink,
+    opacity: 0.3,
+  },
+  purchaseTextInfo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: heroHeight,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  purchaseName: {
+    fontFamily: fonts.semiBold,
+    fontSize: 20,
+    color: palette.whiteOnPhoto,
+  },
+} as const;
+
+export const AboutUsStyles = StyleSheet.create({
+  ...heroRecords,
+
+  // Story rows: picture and text side by side, centred on each other
+  aboutDetail: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginTop: 20,
+  },
+  aboutImg: {
+    width: 100,
+    height: 100,
+    borderRadius: 5,
+    backgroundColor: palette.photoGrey,
+  },
+  aboutInfo: {
+    flex: 1,
+  },
+  aboutInfoAfterImg: {
+    marginLeft: 15,
+  },
+  aboutInfoBeforeImg: {
+    marginRight: 15,
+  },
+  aboutTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: palette.ink,
+    marginBottom: 5,
+  },
+  aboutDesc: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    lineHeight: 18,
+    color: palette.inkMuted,
+  },
+  aboutEnd: {
+    height: 20,
+  },
+});
