@@ -83,8 +83,13 @@ export function hotelCardRecords({ photoHeight, pinSize, vertical = false }: Hot
       alignItems: 'center',
       padding: 10,
     } satisfies ViewStyle,
+    // Shares 7 : 3 of what the content leaves over. Each column starts from its content's
+    // width, so in a sideways row (no width to share) the card is as wide as its text and
+    // neither column collapses or wraps.
     hotelInfo: {
-      flex: 7,
+      flexGrow: 7,
+      flexShrink: 1,
+      flexBasis: 'auto',
       paddingRight: 10,
     } satisfies ViewStyle,
     hotelName: {
@@ -122,7 +127,9 @@ export function hotelCardRecords({ photoHeight, pinSize, vertical = false }: Hot
       color: palette.brown,
     } satisfies TextStyle,
     placeDetail: {
-      flex: 3,
+      flexGrow: 3,
+      flexShrink: 0,
+      flexBasis: 'auto',
       alignItems: 'center',
       justifyContent: 'center',
     } satisfies ViewStyle,
@@ -149,8 +156,17 @@ export function hotelCardRecords({ photoHeight, pinSize, vertical = false }: Hot
       fontSize: 12,
       color: palette.brown,
     } satisfies TextStyle,
+    // Room after the last card of a row, for its margin and shadow.
+    hotelList: {
+      paddingRight: vertical ? 0 : 20,
+    } satisfies ViewStyle,
   };
 }
+
+/** A name laid over a tile's photo lets presses through to the photo beneath it. */
+export const passThrough = {
+  pointerEvents: 'none',
+} satisfies ViewStyle;
 
 /** Title and description of a section header (Home and Listing). */
 export const sectionHeaderRecords = {

@@ -1,0 +1,60 @@
+import { fireEvent, renderAsync, screen, userEvent } from '@testing-library/react-native';
+
+import { TimePickerDialog } from '@/components/TimePickerDialog.web';
+
+async function openDialog(value = new Date('2020-06-12T14:42:42')) {
+  const onChange = jest.fn();
+  await renderAsync(
+    <TimePickerDialog value={value} mode="time" display="spinner" onChange={onChange} />,
+  );
+  return { user: userEvent.setup(), onChange };
+}
+
+const wheel = (name: 'Hours' | 'Minutes') => screen.getByRole('adjustable', { name });
+
+describe('the browser time picker', () => {
+  test('opens on the given local time, hours and minutes', async () => {
+    await openDialog();
+    expect(wheel('Hours')).toHaveAccessibilityValue({ text: '14' });
+    expect(wheel('Minutes')).toHaveAccessibilityValue({ text: '42' });
+  });
+
+  test.each([
+    { from: '14:42', steps: ['Next hour', 'Next hour'], picked: '16:42' },
+    { from: '14:42', steps: ['Previous minute'], picked: '14:41' },
+    // Each wheel wraps on its own, as a spinner does.
+    { from: '23:59', steps: ['Next hour', 'Next minute'], picked: '00:00' },
+    { from: '00:00', steps: ['Previous hour', 'Previous minute'], picked: '23:59' },
+  ])('from $from, $steps gives $picked', async ({ from, steps, picked }) => {
+    const { user, onChange } = await openDialog(new Date(`2020-06-12T${from}:00`));
+    for (const step of steps) await user.press(screen.getByRole('button', { name: step }));
+    const [hours, minutes] = picked.split(':');
+    expect(wheel('Hours')).toHaveAccessibilityValue({ text: hours });
+    expect(wheel('Minutes')).toHaveAccessibilityValue({ text: minutes });
+
+    await user.press(screen.getByRole('button', { name: 'OK' }));
+    const answer: Date = onChange.mock.calls[0][1];
+    expect(answer.toTimeString().slice(0, 5)).toBe(picked);
+  });
+
+  test('a screen reader turns a wheel with its adjust actions', async () => {
+    await openDialog();
+    fireEvent(wheel('Minutes'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    fireEvent(wheel('Hours'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(wheel('Hours')).toHaveAccessibilityValue({ text: '15' });
+    expect(wheel('Minutes')).toHaveAccessibilityValue({ text: '41' });
+  });
+
+  test.each([
+    ['OK', 'set'],
+    ['Cancel', 'dismissed'],
+    ['Dismiss', 'dismissed'],
+  ])('"%s" raises the one change event, as %s', async (button, type) => {
+    const { user, onChange } = await openDialog();
+    await user.press(screen.getByRole('button', { name: button }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0]).toEqual({ type });
+  });
+});

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+import type { TimePickerDialogProps } from './TimePickerFrame';
+import { TimePickerFrame } from './TimePickerFrame';
+
+export type { TimePickerDialogProps, TimePickerEvent } from './TimePickerFrame';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const wrap = (n: number, size: number) => (n + size) % size;
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+// react-native-web passes key events through; React Native's types do not list them.
+function arrowKeys(turn: (by: number) => void) {
+  const onKeyDown = (event: KeyEvent) => {
+    const by = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 }[event.key];
+    if (by === undefined) return;
+    event.preventDefault();
+    turn(by);
+  };
+  return { onKeyDown } as object;
+}
+
+type ColumnProps = {
+  unit: 'hour' | 'minute';
+  value: number;
+  size: number;
+  onStep: (next: number) => void;
+};
+
+// One wheel of the spinner: a step up, the value, a step down; it wraps around.
+function SpinnerColumn({ unit, value, size, onStep }: ColumnProps) {
+  const turn = (by: number) => onStep(wrap(value + by, size));
+  return (
+    <View style={styles.column}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Next ${unit}`}
+        style={styles.step}
+        onPress={() => turn(1)}
+      >
+        <Icon set="MaterialCommunityIcons" name="chevron-up" style={styles.stepIcon} />
+      </TouchableOpacity>
+      <Text style={styles.neighbour}>{pad(wrap(value - 1, size))}</Text>
+      {/* Keyboards and screen readers turn the wheel itself. */}
+      <View
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={unit === 'hour' ? 'Hours' : 'Minutes'}
+        aria-valuemin={0}
+        aria-valuemax={size - 1}
+        aria-valuenow={value}
+        aria-valuetext={pad(value)}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) =>
+          turn(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        {...arrowKeys(turn)}
+      >
+        <Text style={styles.value}>{pad(value)}</Text>
+      </View>
+      <Text style={styles.neighbour}>{pad(wrap(value + 1, size))}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Previous ${unit}`}
+        style={styles.step}
+        onPress={() => turn(-1)}
+      >
+        <Icon set="MaterialCommunityIcons" name="chevron-down" style={styles.stepIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The browser has no native time picker to offer: our own hours and minutes spinner. */
+export function TimePickerDialog({ value, onChange }: TimePickerDialogProps) {
+  const [hours, setHours] = useState(value.getHours());
+  const [minutes, setMinutes] = useState(value.getMinutes());
+
+  const confirm = () => {
+    const picked = new Date(value);
+    picked.setHours(hours, minutes);
+    onChange({ type: 'set' }, picked);
+  };
+
+  return (
+    <TimePickerFrame onConfirm={confirm} onCancel={() => onChange({ type: 'dismissed' }, value)}>
+      <View style={styles.spinner}>
+        <SpinnerColumn unit="hour" value={hours} size={24} onStep={setHours} />
+        <Text style={styles.colon}>:</Text>
+        <SpinnerColumn unit="minute" value={minutes} size={60} onStep={setMinutes} />
+      </View>
+    </TimePickerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  column: {
+    width: 80,
+    alignItems: 'center',
+  },
+  step: {
+    width: 44,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  stepIcon: {
+    fontSize: 24,
+    color: palette.inkMuted,
+  },
+  neighbour: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 28,
+    color: palette.inkMuted,
+  },
+  value: {
+    fontFamily: fonts.semiBold,
+    fontSize: 24,
+    lineHeight: 40,
+    color: palette.ink,
+  },
+  colon: {
+    fontFamily: fonts.semiBold,
+    fontSize: 24,
+    color: palette.ink,
+    marginHorizontal: 4,
+  },
+});

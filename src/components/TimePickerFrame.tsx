@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+/** What the dialog reports: a confirmed time, or a dismissal. */
+export type TimePickerEvent = { type: 'set' | 'dismissed' };
+
+export type TimePickerDialogProps = {
+  /** The time shown when the dialog opens. */
+  value: Date;
+  mode: 'time';
+  display: 'spinner';
+  /** Raised once, by "OK" as by "Cancel", the backdrop or the back key. */
+  onChange: (event: TimePickerEvent, date?: Date) => void;
+};
+
+type TimePickerFrameProps = {
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+};
+
+/** The small centred dialog around a time spinner, with "Cancel" and "OK". */
+export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFrameProps) {
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
+      <View style={styles.frame}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          style={styles.backdrop}
+          onPress={onCancel}
+        />
+        <View style={styles.dialog} accessibilityLabel="Pick a time">
+          {children}
+          <View style={styles.actions}>
+            <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onCancel}>
+              <Text style={styles.actionText}>Cancel</Text>
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onConfirm}>
+              <Text style={styles.actionText}>OK</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  dialog: {
+    width: 300,
+    paddingTop: 20,
+    paddingHorizontal: 10,
+    paddingBottom: 6,
+    borderRadius: 10,
+    backgroundColor: palette.paper,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 10,
+  },
+  action: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  actionText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: palette.accent,
+  },
+});

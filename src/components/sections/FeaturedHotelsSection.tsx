@@ -1,0 +1,31 @@
+import type { ListRenderItem } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+
+import { FeaturedHotelCard } from '@/components/cards/FeaturedHotelCard';
+import type { HotelRecord } from '@/data/catalogue';
+import { HotelData } from '@/data/catalogue';
+import { HomeStyles } from '@/screens/Home/HomeStyles';
+
+import { keyByPosition } from './sectionList';
+
+const renderItem: ListRenderItem<HotelRecord> = ({ item }) => <FeaturedHotelCard item={item} />;
+
+/** Home's third section: a sideways row of hotel cards that lead to the hotel list. */
+export function FeaturedHotelsSection() {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={HomeStyles.hotelTitle}>
+        Featured Hotels
+      </Text>
+      <Text style={HomeStyles.hotelDesc}>Find out travel&apos;s emerging trends</Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={HotelData}
+        renderItem={renderItem}
+        keyExtractor={keyByPosition}
+        contentContainerStyle={HomeStyles.hotelList}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ListRenderItem } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+
+import { TrendingHotelCard } from '@/components/cards/TrendingHotelCard';
+import type { TrendingRecord } from '@/data/catalogue';
+import { TrendingData } from '@/data/catalogue';
+import { HomeStyles } from '@/screens/Home/HomeStyles';
+
+import { keyByPosition } from './sectionList';
+
+const renderItem: ListRenderItem<TrendingRecord> = ({ item }) => <TrendingHotelCard item={item} />;
+
+/** Home's first section: a sideways row of trending photos. */
+export function TrendingHotelsSection() {
+  return (
+    <View>
+      <Text accessibilityRole="header" style={HomeStyles.hotelTitle}>
+        Trending Hotels
+      </Text>
+      <Text style={HomeStyles.hotelDesc}>Find out travel&apos;s emerging trends</Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={TrendingData}
+        renderItem={renderItem}
+        keyExtractor={keyByPosition}
+        contentContainerStyle={HomeStyles.hotelList}
+      />
+    </View>
+  );
+}

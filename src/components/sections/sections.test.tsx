@@ -1,0 +1,122 @@
+import { renderAsync, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import type { FlatListProps } from 'react-native';
+import { FlatList } from 'react-native';
+
+import { CategoryCarousel } from '@/components/sections/CategoryCarousel';
+import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
+import { ListingHotelsSection } from '@/components/sections/ListingHotelsSection';
+import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
+import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
+import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
+
+const hotelNames = [
+  'EnVision Hotel Boston',
+  'Hotel Stanford',
+  'Parian Holiday Villas',
+  'Dylan Hotel',
+  'Hotal Malte',
+];
+const trendingNames = [1, 2, 3, 4, 5].map((n) => `Trending hotel ${n}`);
+const emergingTrends = "Find out travel's emerging trends";
+
+type Case = {
+  section: string;
+  Section: ComponentType;
+  title: string | null;
+  description: string | null;
+  upperCase: boolean;
+  items: string[];
+};
+
+const cases: Case[] = [
+  {
+    section: 'TrendingHotelsSection',
+    Section: TrendingHotelsSection,
+    title: 'Trending Hotels',
+    description: emergingTrends,
+    upperCase: true,
+    items: trendingNames,
+  },
+  {
+    section: 'TopHotelsSection',
+    Section: TopHotelsSection,
+    title: 'Top Hotels',
+    description: 'No vis fastidii accumsan, ignota postulant ea mea.',
+    upperCase: true,
+    items: ['NEW JERSEY', 'SAN FRANCISCO', 'CALIFORNIA', 'NEVADA'],
+  },
+  {
+    section: 'FeaturedHotelsSection',
+    Section: FeaturedHotelsSection,
+    title: 'Featured Hotels',
+    description: emergingTrends,
+    upperCase: true,
+    items: hotelNames,
+  },
+  {
+    section: 'CategoryCarousel',
+    Section: CategoryCarousel,
+    title: null,
+    description: null,
+    upperCase: false,
+    items: ['BEST HOTEL', 'LUXURY', 'BEST ROOMS'],
+  },
+  {
+    section: 'ListingHotelsSection',
+    Section: ListingHotelsSection,
+    title: 'Featured Hotels',
+    description: emergingTrends,
+    upperCase: true,
+    items: hotelNames,
+  },
+  {
+    section: 'NearbyHotelsSection',
+    Section: NearbyHotelsSection,
+    title: 'Hotel Nearby',
+    description: null,
+    upperCase: false,
+    items: hotelNames,
+  },
+];
+
+describe('sections', () => {
+  test.each(cases)(
+    '$section: its header, then one card per record in table order',
+    async ({ Section, title, description, upperCase, items }) => {
+      await renderAsync(<Section />);
+      const headers = screen.queryAllByRole('header');
+      if (title === null) {
+        expect(headers).toHaveLength(0);
+      } else {
+        // Stored in mixed case; the capitals come from the title's record.
+        expect(headers.map((header) => header.props.children)).toEqual([title]);
+        expect(headers[0]).toHaveStyle({ textTransform: upperCase ? 'uppercase' : undefined });
+      }
+      if (description === null) {
+        expect(screen.queryByText(/emerging|fastidii/)).toBeNull();
+      } else {
+        expect(screen.getByText(description)).toBeOnTheScreen();
+      }
+      const buttons = screen.getAllByRole('button');
+      expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(items);
+    },
+  );
+
+  test.each(cases)('$section keys its items by position', async ({ Section, items }) => {
+    await renderAsync(<Section />);
+    const list = screen.UNSAFE_getByType(FlatList).props as FlatListProps<unknown>;
+    const data = Array.from(list.data as ArrayLike<unknown>);
+    expect(data.map((item, index) => list.keyExtractor?.(item, index))).toEqual(
+      items.map((_name, index) => String(index)),
+    );
+  });
+
+  test.each([
+    { section: 'FeaturedHotelsSection', Section: FeaturedHotelsSection, badge: 'Featured' },
+    { section: 'ListingHotelsSection', Section: ListingHotelsSection, badge: 'Bestseller' },
+  ])('$section: every card carries the badge "$badge"', async ({ Section, badge }) => {
+    await renderAsync(<Section />);
+    expect(screen.getAllByText(badge)).toHaveLength(5);
+  });
+});

@@ -1,0 +1,171 @@
+import { StyleSheet } from 'react-native';
+
+import { hotelCardRecords, sectionHeaderRecords } from '@/components/cards/hotelCardStyles';
+import { fonts } from '@/theme/fonts';
+import { palette } from '@/theme/palette';
+
+// The search block's boxes; the guest box's 30 above and below then centre it exactly
+// against the two date boxes and the 15 between them (2 x 45 + 15 = 30 + 45 + 30).
+const BOX_HEIGHT = 45;
+
+/** The Home screen's records, and those of the sections, tiles and cards on it. */
+export const HomeStyles = StyleSheet.create({
+  ...hotelCardRecords({ photoHeight: 150, pinSize: 20 }),
+  ...sectionHeaderRecords,
+
+  screen: {
+    flex: 1,
+    backgroundColor: palette.paper,
+  },
+
+  // Hero photo and the search block over it
+  bgImg: {
+    width: '100%',
+    height: 300,
+    backgroundColor: palette.photoGrey,
+  },
+  bgPhoto: {
+    ...StyleSheet.absoluteFill,
+  },
+  homeOverview: {
+    marginTop: 30,
+    height: 300,
+    paddingHorizontal: 20,
+  },
+  finder: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: BOX_HEIGHT,
+    marginBottom: 15,
+    paddingLeft: 12,
+    borderRadius: 5,
+    backgroundColor: palette.white,
+  },
+  hotelFinder: {
+    flex: 1,
+    // The browser's field has a wide intrinsic size; let it shrink to its share.
+    minWidth: 0,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: palette.black,
+  },
+  finderButton: {
+    width: 44,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  finderIcon: {
+    fontSize: 20,
+    color: 'rgba(210, 210, 210, 1)',
+  },
+  checkInfo: {
+    flexDirection: 'row',
+  },
+  dateSelect: {
+    flex: 7,
+    marginRight: 15,
+  },
+  checkDate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: BOX_HEIGHT,
+    paddingLeft: 12,
+    borderRadius: 5,
+    backgroundColor: palette.white,
+  },
+  checkInBox: {
+    marginBottom: 15,
+  },
+  checkListBox: {},
+  numGuest: {
+    flex: 3,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: BOX_HEIGHT,
+    marginVertical: 30,
+    paddingLeft: 12,
+    borderRadius: 5,
+    backgroundColor: palette.white,
+  },
+
+  // Section headers of the destination grid
+  destTitle: {
+    ...sectionHeaderRecords.hotelTitle,
+  },
+  destDesc: {
+    ...sectionHeaderRecords.hotelDesc,
+  },
+
+  // Trending card
+  trendHotelInfo: {
+    width: 300,
+    marginLeft: 20,
+    marginBottom: 20,
+    borderRadius: 10,
+    backgroundColor: palette.paper,
+    elevation: 10,
+    shadowColor: '#999',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 15, height: 15 },
+    shadowRadius: 0,
+  },
+  trendHotelImgDetail: {
+    width: '100%',
+    height: 180,
+  },
+  trendHotelImg: {
+    width: '100%',
+    height: 180,
+    borderRadius: 5,
+  },
+
+  // Destination grid and tile
+  destList: {
+    paddingRight: 20,
+  },
+  DestinationDetails: {
+    flex: 1,
+    marginBottom: 20,
+  },
+  DestinationImgDisplay: {
+    marginLeft: 20,
+  },
+  DestinationImg: {
+    width: '100%',
+    height: 180,
+    borderRadius: 10,
+    backgroundColor: palette.photoGrey,
+  },
+  DestinationImgLayout: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: 180,
+    borderRadius: 10,
+    backgroundColor: palette.shade,
+    opacity: 0.3,
+  },
+  DestinationTextInfo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: 180,
+    justifyContent: 'center',
+    alignItems: 'center',
+    // Presses on the name reach the photo beneath.
+    pointerEvents: 'none',
+  },
+  DestinationName: {
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    color: palette.whiteOnPhoto,
+  },
+});
