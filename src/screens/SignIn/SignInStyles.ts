@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { backdropRecords, signFormRecords } from '@/components/accountStyles';
+import { palette } from '@/theme/palette';
+
+/** The sign-in screen's records. */
+export const SignInStyles = StyleSheet.create({
+  ...backdropRecords(palette.shade),
+  ...signFormRecords,
+
+  form: {
+    ...signFormRecords.form,
+    justifyContent: 'center',
+  },
+  title: {
+    ...signFormRecords.title,
+    color: palette.white,
+  },
+  logIn: {
+    ...signFormRecords.button,
+    marginTop: 10,
+  },
+  // "REMEMBER ME" at the left end, the forgot-password link at the right.
+  optionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 10,
+  },
+});
