@@ -90,6 +90,8 @@ export function Sheet({
             Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
           }
         },
+        // A browser starts a text selection under a mouse drag, which would end the swipe.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => offset.setValue(0),
       }),
     [close, offset, swipeToClose],

@@ -1,19 +1,101 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FooterBar } from '@/components/FooterBar';
 import { HeaderBar } from '@/components/HeaderBar';
+import { Icon } from '@/components/Icon';
+import type { SheetHandle } from '@/components/Sheet';
+import { CategoryCarousel } from '@/components/sections/CategoryCarousel';
+import { ListingHotelsSection } from '@/components/sections/ListingHotelsSection';
 import { SharedStyles } from '@/theme/SharedStyles';
 
+import { FilterSheet } from './FilterSheet';
+import { ListingStyles } from './ListingStyles';
+import { SortSheet } from './SortSheet';
+
+type ListingState = {
+  /** The flag both sheets receive; nothing changes it, so each sheet keeps its own state. */
+  isOpen: boolean;
+  /** The picker's choice, "key0" to "key3", or empty until the user picks. */
+  selected: string;
+  /** The price slider's position. */
+  value: number;
+};
+
+const initialState: ListingState = { isOpen: false, selected: '', value: 50 };
+
 export function ListingScreen() {
+  const [state, setState] = useState(initialState);
+  const update = useCallback(
+    (patch: Partial<ListingState>) => setState((current) => ({ ...current, ...patch })),
+    [],
+  );
+
+  const ModalSort = useRef<SheetHandle>(null);
+  const ModalSortBy = useRef<SheetHandle>(null);
+
+  const onValueChange = useCallback((selected: string) => update({ selected }), [update]);
+  const change = useCallback(
+    (position: number) => update({ value: Number.parseFloat(String(position)) }),
+    [update],
+  );
+
+  const openSortBy = useCallback(() => ModalSortBy.current?.open(), []);
+  const openFilter = useCallback(() => ModalSort.current?.open(), []);
+  const closeFilter = useCallback(() => ModalSort.current?.close(), []);
+
   return (
     <View style={styles.screen}>
       <HeaderBar navLeftType="back" navMiddleType="medium" title="Listing" />
-      <ScrollView contentContainerStyle={SharedStyles.layoutDf} />
+      <ScrollView style={styles.content} contentContainerStyle={SharedStyles.layoutDf}>
+        <CategoryCarousel />
+        <ListingHotelsSection />
+      </ScrollView>
+      <View style={ListingStyles.sortBtns}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Sort By"
+          onPress={openSortBy}
+          style={ListingStyles.sortItem}
+        >
+          <Icon
+            set="MaterialCommunityIcons"
+            name="sort-descending"
+            style={ListingStyles.fSortIcon}
+          />
+          <Text style={ListingStyles.fBtnText}>Sort By</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          onPress={openFilter}
+          style={ListingStyles.filterItem}
+        >
+          <Icon
+            set="MaterialCommunityIcons"
+            name="filter-outline"
+            style={ListingStyles.fSortIcon}
+          />
+          <Text style={ListingStyles.fBtnText}>Filter</Text>
+        </TouchableOpacity>
+      </View>
       <FooterBar currentScreen="Listing" />
+
+      <FilterSheet
+        ref={ModalSort}
+        isOpen={state.isOpen}
+        selected={state.selected}
+        value={state.value}
+        onValueChange={onValueChange}
+        change={change}
+        onClose={closeFilter}
+      />
+      <SortSheet ref={ModalSortBy} isOpen={state.isOpen} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
+  content: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { hotelCardRecords, sectionHeaderRecords } from '@/components/cards/hotelCardStyles';
 import { fonts } from '@/theme/fonts';
@@ -44,5 +44,183 @@ export const ListingStyles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 20,
     color: palette.whiteOnPhoto,
+  },
+
+  // Sort-and-filter bar
+  sortBtns: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.shade,
+    backgroundColor: palette.paper,
+  },
+  sortItem: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: palette.shade,
+  },
+  filterItem: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  fSortIcon: {
+    fontSize: 22,
+    color: palette.ink,
+    marginRight: 6,
+  },
+  fBtnText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: palette.ink,
+  },
+
+  // Filter sheet
+  mBox: {
+    width: '100%',
+    height: 550,
+  },
+  mInfo: {
+    paddingHorizontal: 20,
+    paddingBottom: 20,
+  },
+  mSortBy: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 6,
+    marginBottom: 6,
+  },
+  mTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: palette.ink,
+  },
+  // A 44 x 44 touch target around the 24 glyph, which keeps to the right edge.
+  mCloseBtn: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'flex-end',
+  },
+  mCloseIcon: {
+    fontSize: 24,
+    color: palette.ink,
+  },
+  mPickerBox: {
+    borderWidth: 2,
+    borderColor: palette.hairline,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  // The box draws the border; the web's select would add its own inside it.
+  mPicker: {
+    width: '100%',
+    height: 46,
+    borderWidth: 0,
+    paddingHorizontal: 8,
+    backgroundColor: 'transparent',
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.ink,
+  },
+  mSortInfo: {
+    marginTop: 18,
+  },
+  mFilterInfoTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: palette.ink,
+    marginBottom: 10,
+  },
+  mRatings: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  mRateBtn: {
+    minHeight: 34,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: palette.hairline,
+    borderRadius: 5,
+  },
+  mRateLabel: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: palette.ink,
+  },
+  mRateIcon: {
+    fontSize: 24,
+    color: palette.ink,
+  },
+  mPriceRange: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  mPriceText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+    color: palette.ink,
+  },
+  mSlider: {
+    width: '100%',
+    height: 40,
+  },
+  mApplyBtn: {
+    marginTop: 20,
+    alignItems: 'center',
+    backgroundColor: palette.rust,
+    borderRadius: 5,
+    paddingVertical: 15,
+    ...Platform.select({ ios: { paddingVertical: 40 } }),
+  },
+  mApplyText: {
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+    color: palette.whiteSoft,
+  },
+
+  // Sort sheet
+  mSelectSortBox: {
+    width: 320,
+    height: 330,
+    backgroundColor: 'rgba(247, 247, 247, 1)',
+    borderRadius: 5,
+  },
+  mSortTypeBtnInfo: {
+    padding: 20,
+  },
+  mSortTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: palette.ink,
+    marginBottom: 6,
+  },
+  mSortTypeBtnDetail: {
+    marginTop: 10,
+  },
+  mSortTypeBtnTitle: {
+    fontFamily: fonts.semiBold,
+    fontSize: 14,
+    color: palette.ink,
+    marginBottom: 4,
+  },
+  mSortByInfo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 6,
+  },
+  mSortTypeBtnDesc: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    color: palette.shadeDeep,
+    marginLeft: 10,
   },
 });

@@ -1,0 +1,185 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { openApp, screenTitle, visibleButton } from './helpers';
+
+const hotels = [
+  'EnVision Hotel Boston',
+  'Hotel Stanford',
+  'Parian Holiday Villas',
+  'Dylan Hotel',
+  'Hotal Malte',
+];
+
+/** From Home through a featured hotel card to the listing. */
+async function openListing(page: Page) {
+  const problems = await openApp(page);
+  await visibleButton(page, hotels[0]).click();
+  await expect(screenTitle(page, 'Listing')).toBeVisible();
+  return problems;
+}
+
+const filterTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Sort by', exact: true }).filter({ visible: true });
+const sortTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'SORT BY', exact: true }).filter({ visible: true });
+const picker = (page: Page) => page.getByRole('combobox', { name: 'Sort order' });
+const slider = (page: Page) => page.getByRole('slider', { name: 'Price' });
+
+/** The hotel cards that the list shows, top to bottom. */
+async function listedHotels(page: Page) {
+  const names: string[] = [];
+  for (const button of await page.getByRole('button').filter({ visible: true }).all()) {
+    const name = await button.getAttribute('aria-label');
+    if (name && hotels.includes(name)) names.push(name);
+  }
+  return names;
+}
+
+/** Waits until a sheet has slid into its place. */
+async function settled(
+  sheet: Locator,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  await expect(async () => expect(await sheet.boundingBox()).toEqual(box)).toPass();
+}
+const filterBox = { x: 0, y: 844 - 550, width: 390, height: 550 };
+const sortBox = { x: 35, y: (844 - 330) / 2, width: 320, height: 330 };
+
+/** Presses the mouse on `from`, drags by (dx, dy) in small steps and lets go. */
+async function drag(page: Page, from: Locator, dx: number, dy: number) {
+  const box = await from.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test.describe('listing screen', () => {
+  test('Home, listing, filter choices, Apply, a hotel card, the hotel page', async ({ page }) => {
+    const problems = await openListing(page);
+    expect(await listedHotels(page)).toEqual(hotels);
+
+    await visibleButton(page, 'Filter').click();
+    await settled(page.getByLabel('Filters', { exact: true }), filterBox);
+    await expect(sortTitle(page)).toHaveCount(0);
+    await expect(picker(page)).toHaveValue('');
+    await expect(picker(page).locator('option:checked')).toHaveText('Choose a sort order');
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '50');
+    await expect(slider(page)).toHaveAttribute('aria-valuemax', '1000');
+
+    await picker(page).selectOption({ label: 'Sort by Z to A' });
+    await expect(picker(page)).toHaveValue('key3');
+    // Dragging the thumb past the right end of the track stops at 1000.
+    const track = await slider(page).boundingBox();
+    if (!track) throw new Error('no slider');
+    const thumbX = track.x + 10 + (track.width - 20) * 0.05;
+    await page.mouse.move(thumbX, track.y + track.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(389, track.y + track.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '1000');
+    await expect(filterTitle(page)).toBeVisible();
+    await expect(page.getByText('$40-$300', { exact: true })).toBeVisible();
+    await expect(page.getByText('Average - $250', { exact: true })).toBeVisible();
+
+    await visibleButton(page, 'Apply').click();
+    await expect(filterTitle(page)).toHaveCount(0);
+    expect(await listedHotels(page)).toEqual(hotels);
+
+    // Opened again, the sheet shows what was left in it.
+    await visibleButton(page, 'Filter').click();
+    await expect(picker(page)).toHaveValue('key3');
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '1000');
+    await visibleButton(page, 'Close filters').click();
+    await expect(filterTitle(page)).toHaveCount(0);
+
+    await visibleButton(page, 'Dylan Hotel').click();
+    await expect(screenTitle(page, 'Tour Detail')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
+  test('the price slider answers the keyboard', async ({ page }) => {
+    const problems = await openListing(page);
+    await visibleButton(page, 'Filter').click();
+    await slider(page).focus();
+    const steps = [
+      ['ArrowRight', '51'],
+      ['ArrowLeft', '50'],
+      ['ArrowDown', '49'],
+      ['PageUp', '149'],
+      ['End', '1000'],
+      ['ArrowUp', '1000'],
+      ['Home', '0'],
+      ['PageDown', '0'],
+    ] as const;
+    for (const [key, now] of steps) {
+      await page.keyboard.press(key);
+      await expect(slider(page), key).toHaveAttribute('aria-valuenow', now);
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('a swipe leaves the filter sheet open, while it closes the sort sheet', async ({ page }) => {
+    const problems = await openListing(page);
+
+    await visibleButton(page, 'Filter').click();
+    const filters = page.getByLabel('Filters', { exact: true });
+    await settled(filters, filterBox);
+    await drag(page, filterTitle(page), 0, 300);
+    await expect(filterTitle(page)).toBeVisible();
+    expect(await filters.boundingBox()).toEqual(filterBox);
+    await page.keyboard.press('Escape');
+    await expect(filterTitle(page)).toHaveCount(0);
+
+    // The same drag on the sort sheet, whose swipe is on, does close it.
+    await visibleButton(page, 'Sort By').click();
+    await settled(page.getByLabel('Sort options', { exact: true }), sortBox);
+    await drag(page, sortTitle(page), 0, 300);
+    await expect(sortTitle(page)).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
+  test('the sort sheet: five radios that stay unchosen, closed by a press outside it', async ({
+    page,
+  }) => {
+    const problems = await openListing(page);
+    await visibleButton(page, 'Sort By').click();
+    await expect(sortTitle(page)).toBeVisible();
+    await expect(filterTitle(page)).toHaveCount(0);
+
+    await settled(page.getByLabel('Sort options', { exact: true }), sortBox);
+
+    const radios = page.getByRole('radio').filter({ visible: true });
+    await expect(radios).toHaveCount(5);
+    for (const radio of await radios.all()) {
+      await radio.click();
+      await expect(radio).toHaveAttribute('aria-checked', 'false');
+    }
+    await page.getByText('High to Low', { exact: true }).click();
+    await expect(sortTitle(page)).toBeVisible();
+
+    // Above the centred box: the backdrop.
+    await page.mouse.click(195, 120);
+    await expect(sortTitle(page)).toHaveCount(0);
+    await expect(screenTitle(page, 'Listing')).toBeVisible();
+
+    await visibleButton(page, 'Sort By').click();
+    await expect(sortTitle(page)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sortTitle(page)).toHaveCount(0);
+    expect(await listedHotels(page)).toEqual(hotels);
+    expect(problems).toEqual([]);
+  });
+
+  test('the filter sheet spans the width at the bottom, 550 high', async ({ page }) => {
+    const problems = await openListing(page);
+    await visibleButton(page, 'Filter').click();
+    await settled(page.getByLabel('Filters', { exact: true }), filterBox);
+    await expect(visibleButton(page, 'Apply')).toBeInViewport({ ratio: 1 });
+    expect(problems).toEqual([]);
+  });
+});
