@@ -107,8 +107,15 @@ export function Sheet({
           onPress={close}
         />
         <Animated.View
+          testID="overlay-panel"
           accessibilityLabel={accessibilityLabel}
-          style={[{ width, height, transform: [{ translateY: offset }] }, styles.sheet, style]}
+          style={[
+            // A sheet never runs past the window, whatever size it asks for.
+            { width, height, maxWidth: window.width, maxHeight: window.height },
+            { transform: [{ translateY: offset }] },
+            styles.sheet,
+            style,
+          ]}
           {...(swipeToClose ? panResponder.panHandlers : null)}
         >
           {children}

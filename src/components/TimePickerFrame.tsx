@@ -33,7 +33,7 @@ export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFra
           style={styles.backdrop}
           onPress={onCancel}
         />
-        <View style={styles.dialog} accessibilityLabel="Pick a time">
+        <View testID="overlay-panel" style={styles.dialog} accessibilityLabel="Pick a time">
           {children}
           <View style={styles.actions}>
             <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onCancel}>
