@@ -23,15 +23,20 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={setTopLevelNavigator} onUnhandledAction={ignoreUnhandledAction}>
-        <ErrorBoundary>
-          <RootStack />
-        </ErrorBoundary>
+        <View role="main" style={styles.main}>
+          <ErrorBoundary>
+            <RootStack />
+          </ErrorBoundary>
+        </View>
       </NavigationContainer>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  main: {
+    flex: 1,
+  },
   loading: {
     flex: 1,
     backgroundColor: palette.black,

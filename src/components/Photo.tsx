@@ -19,7 +19,8 @@ export function Photo({ uri, style, accessibilityLabel }: PhotoProps) {
       cachePolicy="disk"
       transition={0}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Unnamed photos are decoration: an empty name tells screen readers to skip them.
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }

@@ -32,20 +32,34 @@ export function RadioButton({
       // aria-checked, not accessibilityState: react-native-web reads only the former.
       aria-checked={selected}
       onPress={onPress}
-      style={[
-        styles.ring,
-        { width: size, height: size, borderRadius: size / 2, borderColor: color },
-        style,
-      ]}
+      // A 44 x 44 touch area that takes no more room than the ring it holds.
+      style={[styles.touch, { margin: -Math.max(0, TOUCH - size) / 2 }, style]}
     >
-      {selected ? (
-        <View style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }} />
-      ) : null}
+      <View
+        style={[
+          styles.ring,
+          { width: size, height: size, borderRadius: size / 2, borderColor: color },
+        ]}
+      >
+        {selected ? (
+          <View
+            style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: color }}
+          />
+        ) : null}
+      </View>
     </TouchableOpacity>
   );
 }
 
+const TOUCH = 44;
+
 const styles = StyleSheet.create({
+  touch: {
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   ring: {
     borderWidth: 2,
     justifyContent: 'center',

@@ -98,7 +98,14 @@ export function Sheet({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      // The web draws the modal as a dialog, which takes its name from here.
+      {...({ 'aria-label': accessibilityLabel } as object)}
+    >
       <View style={[styles.frame, position === 'bottom' ? styles.bottom : styles.center]}>
         <Pressable
           accessibilityRole="button"

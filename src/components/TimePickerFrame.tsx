@@ -25,7 +25,14 @@ type TimePickerFrameProps = {
 /** The small centred dialog around a time spinner, with "Cancel" and "OK". */
 export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFrameProps) {
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onCancel}
+      // The web draws the modal as a dialog, which takes its name from here.
+      {...({ 'aria-label': 'Pick a time' } as object)}
+    >
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"

@@ -83,6 +83,7 @@ export function ContactScreen() {
       height="40%"
       swipeToClose={false}
       isOpen={state.isOpen}
+      accessibilityLabel="Message sent"
       style={ContactStyles.modalSuccess}
     >
       <TouchableOpacity
@@ -94,7 +95,13 @@ export function ContactScreen() {
         <Icon set="MaterialIcons" name="close" style={ContactStyles.modalCloseIcon} />
       </TouchableOpacity>
       <View style={ContactStyles.modalBody}>
-        <Image source={checkmark} style={ContactStyles.successImg} contentFit="contain" />
+        <Image
+          source={checkmark}
+          style={ContactStyles.successImg}
+          contentFit="contain"
+          // Decoration beside "Thank You !": an empty name keeps screen readers off it.
+          accessibilityLabel=""
+        />
         <Text accessibilityRole="header" style={ContactStyles.successTitle}>
           Thank You !
         </Text>

@@ -150,9 +150,11 @@ export function FilterSheet({
                 key={name}
                 accessibilityRole="button"
                 accessibilityLabel={name}
-                style={ListingStyles.mRateBtn}
+                style={ListingStyles.mRateTouch}
               >
-                <Icon set="MaterialIcons" name="star-border" style={ListingStyles.mRateIcon} />
+                <View style={ListingStyles.mRateBtn}>
+                  <Icon set="MaterialIcons" name="star-border" style={ListingStyles.mRateIcon} />
+                </View>
               </TouchableOpacity>
             ))}
           </View>

@@ -143,6 +143,11 @@ export const ListingStyles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 8,
   },
+  // A 44-high touch area around a star chip that does not change how the chip looks.
+  mRateTouch: {
+    paddingVertical: 5,
+    marginVertical: -5,
+  },
   mRateBtn: {
     minHeight: 34,
     paddingHorizontal: 12,

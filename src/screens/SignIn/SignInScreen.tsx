@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +5,7 @@ import { AccountField } from '@/components/AccountField';
 import { Photo } from '@/components/Photo';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
-import { palette } from '@/theme/palette';
+import { TickedCheckbox } from '@/components/TickedCheckbox';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { SignInStyles } from './SignInStyles';
@@ -55,12 +54,7 @@ export function SignInScreen() {
         <View style={SignInStyles.optionRow}>
           <View style={SignInStyles.checkRow}>
             {/* Always ticked: no handler, no state, and a press leaves it so. */}
-            <Checkbox
-              value
-              color={palette.accent}
-              accessibilityLabel="REMEMBER ME"
-              style={SignInStyles.checkbox}
-            />
+            <TickedCheckbox label="REMEMBER ME" style={SignInStyles.checkbox} />
             <Text style={SignInStyles.bodyText}>REMEMBER ME</Text>
           </View>
           <TouchableOpacity

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountField } from '@/components/AccountField';
 import type { IconRef } from '@/components/Icon';
 import { Icon } from '@/components/Icon';
+import { TickedCheckbox } from '@/components/TickedCheckbox';
 import { Photo } from '@/components/Photo';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
-import { palette } from '@/theme/palette';
 
 import { SignUpStyles } from './SignUpStyles';
 
@@ -86,10 +85,8 @@ export function SignUpScreen() {
         />
         <View style={SignUpStyles.termsRow}>
           {/* Always ticked: no handler, no state, and a press leaves it so. */}
-          <Checkbox
-            value
-            color={palette.accent}
-            accessibilityLabel="I have read and accept the Terms and Privacy Policy"
+          <TickedCheckbox
+            label="I have read and accept the Terms and Privacy Policy"
             style={SignUpStyles.checkbox}
           />
           <Text style={SignUpStyles.termsText}>
