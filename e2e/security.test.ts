@@ -1,0 +1,174 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { openApp } from './helpers';
+import { roads } from './screens';
+
+const reach = (name: string) => roads.find((road) => road.name === name)!.reach;
+
+type Field = {
+  screen: string;
+  label: string;
+  type: string;
+  autocomplete: string;
+  credential: boolean;
+};
+
+const fields: Field[] = [
+  {
+    screen: 'Sign in',
+    label: 'USER NAME',
+    type: 'text',
+    autocomplete: 'username',
+    credential: true,
+  },
+  {
+    screen: 'Sign in',
+    label: 'PASSWORD',
+    type: 'password',
+    autocomplete: 'current-password',
+    credential: true,
+  },
+  {
+    screen: 'Sign up',
+    label: 'USER NAME',
+    type: 'text',
+    autocomplete: 'username',
+    credential: true,
+  },
+  { screen: 'Sign up', label: 'EMAIL', type: 'text', autocomplete: 'email', credential: true },
+  {
+    screen: 'Sign up',
+    label: 'PASSWORD',
+    type: 'password',
+    autocomplete: 'new-password',
+    credential: true,
+  },
+  {
+    screen: 'Sign up',
+    label: 'REPEAT PASSWORD',
+    type: 'password',
+    autocomplete: 'new-password',
+    credential: true,
+  },
+  {
+    screen: 'Forgot password',
+    label: 'EMAIL',
+    type: 'text',
+    autocomplete: 'email',
+    credential: true,
+  },
+  ...[1, 2, 3, 4].map((digit) => ({
+    screen: 'Verification',
+    label: `Code digit ${digit}`,
+    type: 'text',
+    autocomplete: 'one-time-code',
+    credential: true,
+  })),
+  { screen: 'Contact', label: 'Name', type: 'text', autocomplete: 'name', credential: false },
+  { screen: 'Contact', label: 'Email', type: 'text', autocomplete: 'email', credential: true },
+];
+
+const field = (page: Page, label: string) =>
+  page.getByRole('textbox', { name: label, exact: true }).filter({ visible: true }).last();
+
+test.describe('fields on the web', () => {
+  for (const { screen, label, type, autocomplete, credential } of fields) {
+    test(`${screen} ${label}: ${type}, autocomplete ${autocomplete}`, async ({ page }) => {
+      await openApp(page);
+      await reach(screen)(page);
+      const input = field(page, label);
+      await expect(input).toBeVisible();
+      expect(await input.evaluate((el) => (el as HTMLInputElement).type)).toBe(type);
+      await expect(input).toHaveAttribute('autocomplete', autocomplete);
+      if (credential) {
+        await expect(input).toHaveAttribute('autocorrect', 'off');
+        await expect(input).toHaveAttribute('spellcheck', 'false');
+        await expect(input).toHaveAttribute('autocapitalize', 'none');
+      }
+    });
+  }
+
+  test('a canary typed into every field reaches no console message of any level', async ({
+    page,
+  }) => {
+    const canary = 'canary-7f3e-Lunavia';
+    const messages: string[] = [];
+    page.on('console', (message) => messages.push(message.text()));
+    page.on('pageerror', (error) => messages.push(error.message));
+    await openApp(page);
+    const home = ['Hotel name or destination', 'Check In', 'Check Out', 'Guest'];
+    for (const label of home) await field(page, label).fill(canary);
+    let filled = home.length;
+    for (const screen of ['Sign in', 'Sign up', 'Forgot password', 'Verification', 'Contact']) {
+      await page.reload();
+      await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+      await reach(screen)(page);
+      const inputs = page
+        .locator('input:not([type="checkbox"]), textarea')
+        .filter({ visible: true });
+      await expect(inputs.first()).toBeVisible();
+      for (const input of await inputs.all()) {
+        await input.fill(canary);
+        await input.press('Enter');
+        filled += 1;
+      }
+    }
+    // Home 4, sign-in 2, sign-up 4, recovery 1, code 4, contact 3.
+    expect(filled).toBe(18);
+    expect(messages.filter((text) => text.includes(canary))).toEqual([]);
+  });
+});
+
+test('a walk through every screen and overlay breaks no content policy and stores nothing', async ({
+  page,
+  context,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  const problems = await openApp(page);
+  for (const road of roads) {
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+    await road.reach(page);
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
+    ).toEqual([]);
+  }
+  const stored = await page.evaluate(async () => ({
+    local: localStorage.length,
+    session: sessionStorage.length,
+    databases: (await indexedDB.databases()).length,
+  }));
+  expect(stored).toEqual({ local: 0, session: 0, databases: 0 });
+  expect(await context.cookies()).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('the web export holds no plain-http address and no source map', () => {
+  const dist = join(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+  const files = (dir: string): string[] =>
+    readdirSync(dir).flatMap((entry) => {
+      const path = join(dir, entry);
+      return statSync(path).isDirectory() ? files(path) : [path];
+    });
+  const all = files(dist);
+  expect(all.filter((path) => path.endsWith('.map'))).toEqual([]);
+  const insecure = all
+    .filter((path) => /\.(js|html|css|json)$/.test(path))
+    .flatMap((path) =>
+      (readFileSync(path, 'utf8').match(/http:\/\/[^\s"'`)]+/g) ?? [])
+        // XML namespaces name a standard; nothing is fetched from them.
+        .filter((address) => !address.startsWith('http://www.w3.org/'))
+        .map((address) => `${path}: ${address}`),
+    );
+  expect(insecure).toEqual([]);
+});
