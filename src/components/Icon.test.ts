@@ -1,27 +1,44 @@
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { IconSetName } from '@/components/Icon';
-import { iconSets } from '@/components/Icon';
+import glyphMaps from '@/components/icons/glyphMaps.json';
+import { usedGlyphs } from '@/components/icons/glyphs';
+import { Data1 } from '@/data/menu';
 
-const glyphMapFiles: Record<IconSetName, string> = {
-  AntDesign: 'AntDesign',
-  Entypo: 'Entypo',
-  EvilIcons: 'EvilIcons',
-  FontAwesome: 'FontAwesome',
-  FontAwesome5: 'FontAwesome5Free',
-  Foundation: 'Foundation',
-  Ionicons: 'Ionicons',
-  MaterialCommunityIcons: 'MaterialCommunityIcons',
-  MaterialIcons: 'MaterialIcons',
-  SimpleLineIcons: 'SimpleLineIcons',
-};
-
-function glyphMap(set: string): Record<string, number> {
-  return require(
-    `@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/${glyphMapFiles[set as IconSetName]}.json`,
+// fontkit runs in a plain Node process: under the app's test environment it lacks decoders.
+function glyphsMissingFrom(font: string, codes: number[]): number[] {
+  const script = `const f = require('fontkit').openSync(process.argv[1]);
+    process.stdout.write(JSON.stringify(JSON.parse(process.argv[2]).filter((c) => !f.hasGlyphForCodePoint(c))));`;
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', script, font, JSON.stringify(codes)], {
+      cwd: root,
+      encoding: 'utf8',
+    }),
   );
 }
+
+const root = join(__dirname, '..', '..');
+const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+// Where each set's full glyph map and font live in @expo/vector-icons.
+const sources: Record<IconSetName, [map: string, font: string]> = {
+  AntDesign: ['AntDesign', 'AntDesign'],
+  Entypo: ['Entypo', 'Entypo'],
+  EvilIcons: ['EvilIcons', 'EvilIcons'],
+  FontAwesome: ['FontAwesome', 'FontAwesome'],
+  FontAwesome5: ['FontAwesome5Free', 'FontAwesome5_Solid'],
+  Foundation: ['Foundation', 'Foundation'],
+  Ionicons: ['Ionicons', 'Ionicons'],
+  MaterialCommunityIcons: ['MaterialCommunityIcons', 'MaterialCommunityIcons'],
+  MaterialIcons: ['MaterialIcons', 'MaterialIcons'],
+  SimpleLineIcons: ['SimpleLineIcons', 'SimpleLineIcons'],
+};
+const sets = Object.keys(usedGlyphs) as IconSetName[];
+const fullMap = (set: string): Record<string, number> =>
+  JSON.parse(
+    readFileSync(join(vendor, 'glyphmaps', `${sources[set as IconSetName][0]}.json`), 'utf8'),
+  );
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -31,25 +48,58 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// Every icon the app names, as `set="X" name="Y"` in JSX or `{ set: 'X', name: 'Y' }` in data.
+// Every icon the app names: `set="X" name="Y"` in JSX, `{ set: 'X', name: 'Y' }` in data,
+// and the side menu's entries (FontAwesome when they name no set).
 const pattern = /set[=:]\s*["']([A-Za-z0-9]+)["'],?\s*name[=:]\s*["']([a-z0-9-]+)["']/g;
-const named = sourceFiles(join(__dirname, '..')).flatMap((file) =>
-  [...readFileSync(file, 'utf8').matchAll(pattern)].map(([, set, name]) => ({ file, set, name })),
-);
+const named = [
+  ...sourceFiles(join(root, 'src')).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(pattern)].map(([, set, name]) => ({ set, name })),
+  ),
+  ...Data1.map(({ iconType, iconName }) => ({ set: iconType ?? 'FontAwesome', name: iconName })),
+];
 
 describe('icon glyphs', () => {
-  test('the scan finds the icons the bars name', () => {
+  test('the scan finds the icons the bars and the menu name', () => {
     expect(named).toEqual(
       expect.arrayContaining([
-        expect.objectContaining({ set: 'Entypo', name: 'menu' }),
-        expect.objectContaining({ set: 'FontAwesome5', name: 'globe-americas' }),
+        { set: 'Entypo', name: 'menu' },
+        { set: 'FontAwesome5', name: 'globe-americas' },
+        { set: 'MaterialCommunityIcons', name: 'face-man-profile' },
       ]),
     );
   });
 
-  test('every glyph the app names exists in its set', () => {
-    const missing = named.filter(({ set, name }) => !(set in iconSets) || !(name in glyphMap(set)));
-    expect(missing).toEqual([]);
+  test('every glyph the app names is in the table and in its full set', () => {
+    const table = usedGlyphs as Record<string, readonly string[]>;
+    expect(named.filter(({ set, name }) => !table[set]?.includes(name))).toEqual([]);
+    expect(named.filter(({ set, name }) => !(name in fullMap(set)))).toEqual([]);
+  });
+
+  test.each(sets)("%s: the cut glyph map keeps the full set's code points", (set) => {
+    const full = fullMap(set);
+    const expected = Object.fromEntries(
+      [...usedGlyphs[set]].sort().map((name) => [name, full[name]]),
+    );
+    expect(glyphMaps[set]).toEqual(expected);
+  });
+
+  test.each(sets)('%s: the cut font draws every glyph of the table', (set) => {
+    const codes = Object.values(glyphMaps[set] as Record<string, number>);
+    expect(codes.length).toBe(usedGlyphs[set].length);
+    expect(glyphsMissingFrom(join(root, 'assets/fonts/icons', `${set}.ttf`), codes)).toEqual([]);
+  });
+
+  test('the cut fonts weigh under a tenth of the full sets', () => {
+    const size = (path: string) => statSync(path).size;
+    const cut = sets.reduce(
+      (sum, set) => sum + size(join(root, 'assets/fonts/icons', `${set}.ttf`)),
+      0,
+    );
+    const full = sets.reduce(
+      (sum, set) => sum + size(join(vendor, 'Fonts', `${sources[set][1]}.ttf`)),
+      0,
+    );
+    expect(cut).toBeLessThan(full / 10);
   });
 
   test.each([
@@ -57,7 +107,7 @@ describe('icon glyphs', () => {
     ['Ionicons', 'flash', true],
     ['MaterialCommunityIcons', 'face-profile', false],
     ['MaterialCommunityIcons', 'face-man-profile', true],
-  ])('%s has %s: %p', (set, name, present) => {
-    expect(name in glyphMap(set)).toBe(present);
+  ])('the full %s set has %s: %p', (set, name, present) => {
+    expect(name in fullMap(set)).toBe(present);
   });
 });

@@ -1,63 +1,52 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import type AntDesignGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
-import type EntypoGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json';
-import type EvilIconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/EvilIcons.json';
-import type FontAwesomeGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
-import type FontAwesome5Glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import type FoundationGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Foundation.json';
-import type IoniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
-import type MaterialCommunityIconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import type MaterialIconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import type SimpleLineIconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/SimpleLineIcons.json';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-// Each set by its own path: the package index would bundle every set.
-export const iconSets = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} as const;
+import type { GlyphName, IconSetName } from './icons/glyphs';
+import glyphMaps from './icons/glyphMaps.json';
 
-/** Each set's font family and packaged file, as the sets themselves name them. */
-export const iconFonts: Record<string, unknown> = Object.assign(
-  {},
-  ...Object.values(iconSets).map(
-    (set) => (set as unknown as { font: Record<string, unknown> }).font,
-  ),
-);
+export type { GlyphName, IconSetName } from './icons/glyphs';
 
-type GlyphMaps = {
-  AntDesign: typeof AntDesignGlyphs;
-  Entypo: typeof EntypoGlyphs;
-  EvilIcons: typeof EvilIconsGlyphs;
-  FontAwesome: typeof FontAwesomeGlyphs;
-  FontAwesome5: typeof FontAwesome5Glyphs;
-  Foundation: typeof FoundationGlyphs;
-  Ionicons: typeof IoniconsGlyphs;
-  MaterialCommunityIcons: typeof MaterialCommunityIconsGlyphs;
-  MaterialIcons: typeof MaterialIconsGlyphs;
-  SimpleLineIcons: typeof SimpleLineIconsGlyphs;
+// Each set's font holds only the glyphs the app draws (scripts/subset-icons.mjs), so a
+// screen fetches a few kilobytes of icon font instead of whole icon sets.
+const fontFiles: Record<IconSetName, number> = {
+  AntDesign: require('../../assets/fonts/icons/AntDesign.ttf'),
+  Entypo: require('../../assets/fonts/icons/Entypo.ttf'),
+  EvilIcons: require('../../assets/fonts/icons/EvilIcons.ttf'),
+  FontAwesome: require('../../assets/fonts/icons/FontAwesome.ttf'),
+  FontAwesome5: require('../../assets/fonts/icons/FontAwesome5.ttf'),
+  Foundation: require('../../assets/fonts/icons/Foundation.ttf'),
+  Ionicons: require('../../assets/fonts/icons/Ionicons.ttf'),
+  MaterialCommunityIcons: require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  MaterialIcons: require('../../assets/fonts/icons/MaterialIcons.ttf'),
+  SimpleLineIcons: require('../../assets/fonts/icons/SimpleLineIcons.ttf'),
 };
 
-export type IconSetName = keyof typeof iconSets;
-export type GlyphName<S extends IconSetName> = Extract<keyof GlyphMaps[S], string>;
+type IconSetComponent = ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}> & { font: Record<string, number> };
+
+const setNames = Object.keys(fontFiles) as IconSetName[];
+
+export const iconSets = Object.fromEntries(
+  setNames.map((set) => [
+    set,
+    createIconSet(
+      glyphMaps[set] as Record<string, number>,
+      `Lunavia${set}`,
+      fontFiles[set],
+    ) as unknown as IconSetComponent,
+  ]),
+) as Record<IconSetName, IconSetComponent>;
+
+/** Each set's font family and packaged file, as the sets themselves name them. */
+export const iconFonts: Record<string, number> = Object.assign(
+  {},
+  ...setNames.map((set) => iconSets[set].font),
+);
 
 /** An icon told as its set and a glyph of that set. */
 export type IconRef = { [S in IconSetName]: { set: S; name: GlyphName<S> } }[IconSetName];
@@ -69,14 +58,7 @@ export type IconProps = IconRef & {
   style?: StyleProp<TextStyle>;
 };
 
-type AnyIconSet = ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}>;
-
 export function Icon({ set, name, size, color, style }: IconProps) {
-  const IconSet = iconSets[set] as AnyIconSet;
+  const IconSet = iconSets[set];
   return <IconSet name={name} size={size} color={color} style={style} />;
 }

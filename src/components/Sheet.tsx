@@ -104,7 +104,7 @@ export function Sheet({
       animationType="none"
       onRequestClose={close}
       // The web draws the modal as a dialog, which takes its name from here.
-      {...({ 'aria-label': accessibilityLabel } as object)}
+      {...(Platform.OS === 'web' ? ({ 'aria-label': accessibilityLabel } as object) : null)}
     >
       <View style={[styles.frame, position === 'bottom' ? styles.bottom : styles.center]}>
         <Pressable

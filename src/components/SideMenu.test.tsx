@@ -88,10 +88,10 @@ describe('SideMenu', () => {
   });
 
   test('an entry without an icon set draws its glyph from FontAwesome', async () => {
-    const entries: MenuEntry[] = [{ name: 'Help', route: 'PublicContact', iconName: 'question' }];
+    const entries: MenuEntry[] = [{ name: 'Help', route: 'PublicContact', iconName: 'star' }];
     await renderAsync(<View>{renderMenuList(entries)}</View>);
     expect(drawnIcon(screen.getByRole('button', { name: 'Help' }))).toEqual(
-      expectedIcon('FontAwesome', 'question'),
+      expectedIcon('FontAwesome', 'star'),
     );
   });
 });

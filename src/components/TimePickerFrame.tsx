@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -31,7 +31,7 @@ export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFra
       animationType="none"
       onRequestClose={onCancel}
       // The web draws the modal as a dialog, which takes its name from here.
-      {...({ 'aria-label': 'Pick a time' } as object)}
+      {...(Platform.OS === 'web' ? ({ 'aria-label': 'Pick a time' } as object) : null)}
     >
       <View style={styles.frame}>
         <Pressable
