@@ -48,3 +48,8 @@ export function screenTitle(page: Page, name: string) {
 export function visibleButton(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
+
+/** The panel of an open sheet or dialog, found by the dialog's name. */
+export function sheetPanel(page: Page, name: string) {
+  return page.getByRole('dialog', { name, exact: true }).getByTestId('overlay-panel');
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton } from './helpers';
+import { openApp, screenTitle, visibleButton, sheetPanel } from './helpers';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -145,7 +145,7 @@ test.describe('Home screen', () => {
 
   test('the location chooser fills the name field; its backdrop closes it', async ({ page }) => {
     const problems = await openApp(page, 'served');
-    const sheet = page.getByLabel('Destinations', { exact: true });
+    const sheet = sheetPanel(page, 'Destinations');
     await field(page, 'Hotel name or destination').fill('Lisbon');
 
     await visibleButton(page, 'Choose destination').click();

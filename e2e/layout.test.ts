@@ -25,6 +25,9 @@ for (const viewport of viewports) {
               (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
             );
             if (!text || !element.offsetParent) continue;
+            // Text kept for screen readers only is clipped on purpose.
+            const box = element.getBoundingClientRect();
+            if (box.width <= 1 && box.height <= 1) continue;
             const style = getComputedStyle(element);
             const hides =
               ['hidden', 'clip'].includes(style.overflowX) ||

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton } from './helpers';
+import { openApp, screenTitle, visibleButton, sheetPanel } from './helpers';
 
 const hotels = [
   'EnVision Hotel Boston',
@@ -64,7 +64,7 @@ test.describe('listing screen', () => {
     expect(await listedHotels(page)).toEqual(hotels);
 
     await visibleButton(page, 'Filter').click();
-    await settled(page.getByLabel('Filters', { exact: true }), filterBox);
+    await settled(sheetPanel(page, 'Filters'), filterBox);
     await expect(sortTitle(page)).toHaveCount(0);
     await expect(picker(page)).toHaveValue('');
     await expect(picker(page).locator('option:checked')).toHaveText('Choose a sort order');
@@ -127,7 +127,7 @@ test.describe('listing screen', () => {
     const problems = await openListing(page);
 
     await visibleButton(page, 'Filter').click();
-    const filters = page.getByLabel('Filters', { exact: true });
+    const filters = sheetPanel(page, 'Filters');
     await settled(filters, filterBox);
     await drag(page, filterTitle(page), 0, 300);
     await expect(filterTitle(page)).toBeVisible();
@@ -137,7 +137,7 @@ test.describe('listing screen', () => {
 
     // The same drag on the sort sheet, whose swipe is on, does close it.
     await visibleButton(page, 'Sort By').click();
-    await settled(page.getByLabel('Sort options', { exact: true }), sortBox);
+    await settled(sheetPanel(page, 'Sort options'), sortBox);
     await drag(page, sortTitle(page), 0, 300);
     await expect(sortTitle(page)).toHaveCount(0);
     expect(problems).toEqual([]);
@@ -151,7 +151,7 @@ test.describe('listing screen', () => {
     await expect(sortTitle(page)).toBeVisible();
     await expect(filterTitle(page)).toHaveCount(0);
 
-    await settled(page.getByLabel('Sort options', { exact: true }), sortBox);
+    await settled(sheetPanel(page, 'Sort options'), sortBox);
 
     const radios = page.getByRole('radio').filter({ visible: true });
     await expect(radios).toHaveCount(5);
@@ -178,7 +178,7 @@ test.describe('listing screen', () => {
   test('the filter sheet spans the width at the bottom, 550 high', async ({ page }) => {
     const problems = await openListing(page);
     await visibleButton(page, 'Filter').click();
-    await settled(page.getByLabel('Filters', { exact: true }), filterBox);
+    await settled(sheetPanel(page, 'Filters'), filterBox);
     await expect(visibleButton(page, 'Apply')).toBeInViewport({ ratio: 1 });
     expect(problems).toEqual([]);
   });

@@ -115,7 +115,8 @@ export function Sheet({
         />
         <Animated.View
           testID="overlay-panel"
-          accessibilityLabel={accessibilityLabel}
+          // On the web the dialog around the panel carries the name.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
           style={[
             // A sheet never runs past the window, whatever size it asks for.
             { width, height, maxWidth: window.width, maxHeight: window.height },

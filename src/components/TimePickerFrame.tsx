@@ -40,7 +40,12 @@ export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFra
           style={styles.backdrop}
           onPress={onCancel}
         />
-        <View testID="overlay-panel" style={styles.dialog} accessibilityLabel="Pick a time">
+        <View
+          testID="overlay-panel"
+          style={styles.dialog}
+          // On the web the dialog around the panel carries the name.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : 'Pick a time'}
+        >
           {children}
           <View style={styles.actions}>
             <TouchableOpacity accessibilityRole="button" style={styles.action} onPress={onCancel}>
