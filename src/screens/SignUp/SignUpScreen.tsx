@@ -1,12 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AccountField } from '@/components/AccountField';
 import type { IconRef } from '@/components/Icon';
 import { Icon } from '@/components/Icon';
 import { TickedCheckbox } from '@/components/TickedCheckbox';
-import { Photo } from '@/components/Photo';
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -37,88 +36,81 @@ const socialButtons: readonly { label: string; icon: IconRef; fill: StyleProp<Vi
 ];
 
 export function SignUpScreen() {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={SignUpStyles.screen}>
-      <Photo uri={photos.signUpBackground} style={SignUpStyles.bg} />
-      <View style={SignUpStyles.bgCover} />
-      <ScrollView
-        style={SignUpStyles.bgLayout}
-        contentContainerStyle={[
-          SignUpStyles.form,
-          { paddingTop: insets.top + SignUpStyles.form.paddingVertical },
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text accessibilityRole="header" style={SignUpStyles.title}>
-          Sign Up
+    <PhotoBackdrop
+      photo={photos.signUpBackground}
+      styles={SignUpStyles}
+      contentStyle={SignUpStyles.form}
+      topSpace={SignUpStyles.form.paddingVertical}
+    >
+      <Text accessibilityRole="header" style={SignUpStyles.title}>
+        Sign Up
+      </Text>
+      <AccountField
+        label="USER NAME"
+        placeholder="Marlo T"
+        icon={{ set: 'FontAwesome', name: 'user-o' }}
+        autoComplete="username"
+        textContentType="username"
+      />
+      <AccountField
+        label="EMAIL"
+        placeholder="marlo.t@example.com"
+        icon={{ set: 'MaterialIcons', name: 'mail-outline' }}
+        autoComplete="email"
+        textContentType="emailAddress"
+      />
+      <AccountField
+        label="PASSWORD"
+        placeholder="*******"
+        icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        secureTextEntry
+      />
+      <AccountField
+        label="REPEAT PASSWORD"
+        placeholder="*******"
+        icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        secureTextEntry
+      />
+      <View style={SignUpStyles.termsRow}>
+        {/* Always ticked: no handler, no state, and a press leaves it so. */}
+        <TickedCheckbox
+          label="I have read and accept the Terms and Privacy Policy"
+          style={SignUpStyles.checkbox}
+        />
+        <Text style={SignUpStyles.termsText}>
+          I have read and accept the{' '}
+          <Text style={SignUpStyles.termsLink}>Terms and Privacy Policy</Text>
         </Text>
-        <AccountField
-          label="USER NAME"
-          placeholder="Marlo T"
-          icon={{ set: 'FontAwesome', name: 'user-o' }}
-          autoComplete="username"
-          textContentType="username"
-        />
-        <AccountField
-          label="EMAIL"
-          placeholder="marlo.t@example.com"
-          icon={{ set: 'MaterialIcons', name: 'mail-outline' }}
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
-        <AccountField
-          label="PASSWORD"
-          placeholder="*******"
-          icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          secureTextEntry
-        />
-        <AccountField
-          label="REPEAT PASSWORD"
-          placeholder="*******"
-          icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          secureTextEntry
-        />
-        <View style={SignUpStyles.termsRow}>
-          {/* Always ticked: no handler, no state, and a press leaves it so. */}
-          <TickedCheckbox
-            label="I have read and accept the Terms and Privacy Policy"
-            style={SignUpStyles.checkbox}
-          />
-          <Text style={SignUpStyles.termsText}>
-            I have read and accept the{' '}
-            <Text style={SignUpStyles.termsLink}>Terms and Privacy Policy</Text>
-          </Text>
-        </View>
-        <TouchableOpacity accessibilityRole="button" style={SignUpStyles.button} onPress={signUp}>
-          <Text style={SignUpStyles.buttonText}>SIGN UP</Text>
-        </TouchableOpacity>
-        <Text style={SignUpStyles.continueWith}>or continue with</Text>
-        <View style={SignUpStyles.socialRow}>
-          {socialButtons.map(({ label, icon, fill }) => (
-            <TouchableOpacity
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={[SignUpStyles.socialBtn, fill]}
-              onPress={ignorePress}
-            >
-              <Icon {...icon} style={SignUpStyles.socialIcon} />
-              <Text style={SignUpStyles.socialText}>{label}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-        <View style={SignUpStyles.accountLine}>
-          <Text style={SignUpStyles.bodyText}>Already have an account? </Text>
-          <TouchableOpacity accessibilityRole="link" style={SignUpStyles.link} onPress={logIn}>
-            <Text style={SignUpStyles.linkText}>Log in</Text>
+      </View>
+      <TouchableOpacity accessibilityRole="button" style={SignUpStyles.button} onPress={signUp}>
+        <Text style={SignUpStyles.buttonText}>SIGN UP</Text>
+      </TouchableOpacity>
+      <Text style={SignUpStyles.continueWith}>or continue with</Text>
+      <View style={SignUpStyles.socialRow}>
+        {socialButtons.map(({ label, icon, fill }) => (
+          <TouchableOpacity
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={[SignUpStyles.socialBtn, fill]}
+            onPress={ignorePress}
+          >
+            <Icon {...icon} style={SignUpStyles.socialIcon} />
+            <Text style={SignUpStyles.socialText}>{label}</Text>
           </TouchableOpacity>
-        </View>
-      </ScrollView>
-    </View>
+        ))}
+      </View>
+      <View style={SignUpStyles.accountLine}>
+        <Text style={SignUpStyles.bodyText}>Already have an account? </Text>
+        <TouchableOpacity accessibilityRole="link" style={SignUpStyles.link} onPress={logIn}>
+          <Text style={SignUpStyles.linkText}>Log in</Text>
+        </TouchableOpacity>
+      </View>
+    </PhotoBackdrop>
   );
 }
