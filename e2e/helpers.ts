@@ -53,3 +53,18 @@ export function visibleButton(page: Page, name: string) {
 export function sheetPanel(page: Page, name: string) {
   return page.getByRole('dialog', { name, exact: true }).getByTestId('overlay-panel');
 }
+
+/** Records every content-policy violation from the first script on; read it with policyViolations. */
+export async function watchPolicy(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+export function policyViolations(page: Page) {
+  return page.evaluate(() => (window as unknown as { violations: string[] }).violations);
+}

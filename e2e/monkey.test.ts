@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp } from './helpers';
+import { openApp, policyViolations, watchPolicy } from './helpers';
 import { nextEvent, seededRandom } from './monkey';
 
 const seeds = Number(process.env.MONKEY_SEEDS ?? 3);
@@ -10,13 +10,7 @@ test.describe('monkey', () => {
   for (let seed = 1; seed <= seeds; seed += 1) {
     test(`seed ${seed}: ${events} random events leave the app standing`, async ({ page }) => {
       test.setTimeout(60_000 + events * 150);
-      await page.addInitScript(() => {
-        const seen: string[] = [];
-        (window as unknown as { violations: string[] }).violations = seen;
-        document.addEventListener('securitypolicyviolation', (event) =>
-          seen.push(`${event.violatedDirective} ${event.blockedURI}`),
-        );
-      });
+      await watchPolicy(page);
       const problems = await openApp(page);
       const origin = new URL(page.url()).origin;
       const viewport = page.viewportSize() ?? { width: 390, height: 844 };
@@ -29,10 +23,7 @@ test.describe('monkey', () => {
         expect(new URL(page.url()).origin, `left the app at ${where}`).toBe(origin);
         expect(problems, `console or page errors at ${where}`).toEqual([]);
         if (index % 25 === 0 || index === events - 1) {
-          expect(
-            await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
-            `content policy broken at ${where}`,
-          ).toEqual([]);
+          expect(await policyViolations(page), `content policy broken at ${where}`).toEqual([]);
           await expect(
             page.getByTestId('error-recovery'),
             `recovery shown at ${where}`,

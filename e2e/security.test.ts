@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openApp } from './helpers';
+import { openApp, policyViolations, watchPolicy } from './helpers';
 import { roads } from './screens';
 
 const reach = (name: string) => roads.find((road) => road.name === name)!.reach;
@@ -126,22 +126,14 @@ test('a walk through every screen and overlay breaks no content policy and store
   page,
   context,
 }) => {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { violations: string[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) =>
-      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
-    );
-  });
+  await watchPolicy(page);
   const problems = await openApp(page);
   for (const road of roads) {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
     await road.reach(page);
     await page.waitForTimeout(300);
-    expect(
-      await page.evaluate(() => (window as unknown as { violations: string[] }).violations),
-    ).toEqual([]);
+    expect(await policyViolations(page)).toEqual([]);
   }
   const stored = await page.evaluate(async () => ({
     local: localStorage.length,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heroRecords } from '@/screens/AboutUs/AboutUsStyles';
+import { heroRecords } from '@/components/heroStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { hotelCardRecords } from '@/components/cards/hotelCardStyles';
+import { heroRecords } from '@/components/heroStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -52,35 +53,8 @@ export const DetailStyles = StyleSheet.create({
     marginBottom: 15,
   },
 
-  // Hero
-  purchaseImg: {
-    width: '100%',
-    height: 250,
-    backgroundColor: palette.photoGrey,
-  },
-  purchaseImgLayout: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: 250,
-    backgroundColor: palette.ink,
-    opacity: 0.3,
-  },
-  purchaseTextInfo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: 250,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  purchaseName: {
-    fontFamily: fonts.semiBold,
-    fontSize: 20,
-    color: palette.whiteOnPhoto,
-  },
+  // Hero: the shared banner, with the place line under its title
+  ...heroRecords,
   purchaseText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
