@@ -9,8 +9,12 @@ import { RootStack } from '@/navigation/RootStack';
 import { fontFiles } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
+
 // Whatever no navigator handles (the drawer asked for above it, say) is simply dropped.
 const ignoreUnhandledAction = () => {};
+
+const safeAreaMetrics = initialSafeAreaMetrics();
 
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -21,7 +25,7 @@ export function AppRoot() {
   }
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer ref={setTopLevelNavigator} onUnhandledAction={ignoreUnhandledAction}>
         <View role="main" style={styles.main}>
           <ErrorBoundary>

@@ -1,7 +1,7 @@
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { iconFonts } from '@/components/Icon';
-import { fontFiles } from '@/theme/fonts';
+import { fontFiles, fonts } from '@/theme/fonts';
 import { registerWebFonts } from '@/theme/webFonts';
 
 import AppIdentity from './AppIdentity.json';
@@ -10,7 +10,8 @@ import { AppRoot } from './AppRoot';
 /** Runs once when the script loads: no warning overlay, AppRoot under the app's name. */
 export function startApp(): void {
   LogBox.ignoreAllLogs(true);
-  registerWebFonts({ ...fontFiles, ...iconFonts });
+  // Every screen's text is Montserrat: its faces need not wait for the first render.
+  registerWebFonts({ ...fontFiles, ...iconFonts }, [fonts.regular, fonts.semiBold]);
   AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
   // The browser has no native shell to ask for the root, so the page runs it itself.
   if (Platform.OS === 'web' && typeof document !== 'undefined') {

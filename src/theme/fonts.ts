@@ -1,7 +1,3 @@
-import { GreatVibes_400Regular } from '@expo-google-fonts/great-vibes/400Regular';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-
 /** The three family names that every style record refers to. */
 export const fonts = {
   semiBold: 'Montserrat-SemiBold',
@@ -9,10 +5,14 @@ export const fonts = {
   script: 'Mackless-Script',
 } as const;
 
-/** The packaged files behind each family name, as `useFonts` takes them. */
+/**
+ * The packaged files behind each family name, as `useFonts` takes them. Each is cut to the
+ * characters the app can show (scripts/subset-text-fonts.mjs): a browser draws no text until
+ * they are in.
+ */
 export const fontFiles = {
-  [fonts.semiBold]: Montserrat_600SemiBold,
-  [fonts.regular]: Montserrat_400Regular,
+  [fonts.semiBold]: require('../../assets/fonts/text/Montserrat-SemiBold.ttf'),
+  [fonts.regular]: require('../../assets/fonts/text/Montserrat-Regular.ttf'),
   // Great Vibes (SIL Open Font Licence) is our script face.
-  [fonts.script]: GreatVibes_400Regular,
+  [fonts.script]: require('../../assets/fonts/text/GreatVibes-Regular.ttf'),
 };

@@ -8,7 +8,10 @@ const STYLE_ID = 'expo-generated-fonts';
  * finds them and writes no inline style text, which the page's Content-Security-Policy
  * would refuse.
  */
-export function registerWebFonts(fonts: Record<string, unknown>): void {
+export function registerWebFonts(
+  fonts: Record<string, unknown>,
+  fetchNow: readonly string[] = [],
+): void {
   let element = document.getElementById(STYLE_ID);
   if (!(element instanceof HTMLStyleElement)) {
     element = document.createElement('style');
@@ -23,5 +26,9 @@ export function registerWebFonts(fonts: Record<string, unknown>): void {
       `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`,
       sheet.cssRules.length,
     );
+  }
+  // A face is fetched once text asks for it, after the first render; these are wanted by then.
+  for (const family of fetchNow) {
+    document.fonts?.load(`1em ${JSON.stringify(family)}`).catch(() => {});
   }
 }
