@@ -1,12 +1,12 @@
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { FeaturedHotelCard } from '@/components/cards/FeaturedHotelCard';
 import type { HotelRecord } from '@/data/catalogue';
 import { HotelData } from '@/data/catalogue';
 import { HomeStyles } from '@/screens/Home/HomeStyles';
 
-import { keyByPosition } from './sectionList';
+import { Carousel } from './sectionList';
 
 const renderItem: ListRenderItem<HotelRecord> = ({ item }) => <FeaturedHotelCard item={item} />;
 
@@ -18,12 +18,9 @@ export function FeaturedHotelsSection() {
         Featured Hotels
       </Text>
       <Text style={HomeStyles.hotelDesc}>Find out travel&apos;s emerging trends</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <Carousel
         data={HotelData}
         renderItem={renderItem}
-        keyExtractor={keyByPosition}
         contentContainerStyle={HomeStyles.hotelList}
       />
     </View>

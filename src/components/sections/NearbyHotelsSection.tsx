@@ -1,12 +1,12 @@
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NearbyHotelCard } from '@/components/cards/NearbyHotelCard';
 import type { HotelRecord } from '@/data/catalogue';
 import { HotelData } from '@/data/catalogue';
 import { DetailStyles } from '@/screens/Detail/DetailStyles';
 
-import { keyByPosition } from './sectionList';
+import { Carousel } from './sectionList';
 
 const renderItem: ListRenderItem<HotelRecord> = ({ item }) => <NearbyHotelCard item={item} />;
 
@@ -17,12 +17,9 @@ export function NearbyHotelsSection() {
       <Text accessibilityRole="header" style={DetailStyles.hotelTitle}>
         Hotel Nearby
       </Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <Carousel
         data={HotelData}
         renderItem={renderItem}
-        keyExtractor={keyByPosition}
         contentContainerStyle={DetailStyles.hotelList}
       />
     </View>

@@ -1,12 +1,12 @@
 import type { ListRenderItem } from 'react-native';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { TrendingHotelCard } from '@/components/cards/TrendingHotelCard';
 import type { TrendingRecord } from '@/data/catalogue';
 import { TrendingData } from '@/data/catalogue';
 import { HomeStyles } from '@/screens/Home/HomeStyles';
 
-import { keyByPosition } from './sectionList';
+import { Carousel } from './sectionList';
 
 const renderItem: ListRenderItem<TrendingRecord> = ({ item }) => <TrendingHotelCard item={item} />;
 
@@ -18,12 +18,9 @@ export function TrendingHotelsSection() {
         Trending Hotels
       </Text>
       <Text style={HomeStyles.hotelDesc}>Find out travel&apos;s emerging trends</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <Carousel
         data={TrendingData}
         renderItem={renderItem}
-        keyExtractor={keyByPosition}
         contentContainerStyle={HomeStyles.hotelList}
       />
     </View>

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FooterBar } from '@/components/FooterBar';
@@ -57,6 +58,35 @@ function DestinationFinder() {
   );
 }
 
+type DateBoxProps = {
+  label: string;
+  pickLabel: string;
+  boxStyle: ViewStyle;
+  onPick: () => void;
+};
+
+/** A date field of the search block with its calendar button; the time picked is not kept. */
+function DateBox({ label, pickLabel, boxStyle, onPick }: DateBoxProps) {
+  return (
+    <View style={[HomeStyles.checkDate, boxStyle]}>
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={palette.placeholder}
+        style={HomeStyles.hotelFinder}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={pickLabel}
+        style={HomeStyles.finderButton}
+        onPress={onPick}
+      >
+        <Icon set="MaterialCommunityIcons" name="calendar-clock" style={HomeStyles.finderIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** The first screen: a search block over a photo, then trending, top and featured hotels. */
 export function HomeScreen() {
   const [state, setState] = useState<HomeState>({ visibleDailyReminder: false });
@@ -83,46 +113,18 @@ export function HomeScreen() {
       <DestinationFinder />
       <View style={HomeStyles.checkInfo}>
         <View style={HomeStyles.dateSelect}>
-          <View style={[HomeStyles.checkDate, HomeStyles.checkInBox]}>
-            <TextInput
-              accessibilityLabel="Check In"
-              placeholder="Check In"
-              placeholderTextColor={palette.placeholder}
-              style={HomeStyles.hotelFinder}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Pick check-in time"
-              style={HomeStyles.finderButton}
-              onPress={showDailyReminder}
-            >
-              <Icon
-                set="MaterialCommunityIcons"
-                name="calendar-clock"
-                style={HomeStyles.finderIcon}
-              />
-            </TouchableOpacity>
-          </View>
-          <View style={[HomeStyles.checkDate, HomeStyles.checkListBox]}>
-            <TextInput
-              accessibilityLabel="Check Out"
-              placeholder="Check Out"
-              placeholderTextColor={palette.placeholder}
-              style={HomeStyles.hotelFinder}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Pick check-out time"
-              style={HomeStyles.finderButton}
-              onPress={showDailyReminder}
-            >
-              <Icon
-                set="MaterialCommunityIcons"
-                name="calendar-clock"
-                style={HomeStyles.finderIcon}
-              />
-            </TouchableOpacity>
-          </View>
+          <DateBox
+            label="Check In"
+            pickLabel="Pick check-in time"
+            boxStyle={HomeStyles.checkInBox}
+            onPick={showDailyReminder}
+          />
+          <DateBox
+            label="Check Out"
+            pickLabel="Pick check-out time"
+            boxStyle={HomeStyles.checkListBox}
+            onPick={showDailyReminder}
+          />
         </View>
         <View style={HomeStyles.numGuest}>
           <TextInput

@@ -1,2 +1,0 @@
-/** Items are keyed by their place in the table: the tables never change. */
-export const keyByPosition = (_item: unknown, index: number) => String(index);
