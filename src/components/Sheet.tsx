@@ -50,7 +50,8 @@ export function Sheet({
   const [visible, setVisible] = useState(isOpen === true);
   const [offset] = useState(() => new Animated.Value(0));
   const window = useWindowDimensions();
-  const startOffset = position === 'bottom' ? window.height : 40;
+  // A short rise rather than a slide from off-screen: the content is readable from the first frame.
+  const startOffset = position === 'bottom' ? 80 : 40;
 
   const open = useCallback(() => {
     offset.setValue(startOffset);
