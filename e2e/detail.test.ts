@@ -164,7 +164,7 @@ test.describe('hotel detail screen', () => {
   }) => {
     const problems = await openDetail(page, 'failing');
     const hero = visibleButton(page, heroName);
-    const banner = hero.locator('[data-expoimage]');
+    const banner = hero.getByTestId('photo');
     await expect(banner).toHaveCSS('background-color', 'rgb(204, 204, 204)');
     await expect(banner.locator('img')).toHaveCount(0);
     await expect(hero.getByText('DESTINATION WEDDING', { exact: true })).toBeVisible();
