@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FooterBar } from '@/components/FooterBar';
 import { HeaderBar } from '@/components/HeaderBar';
+import type { IconRef } from '@/components/Icon';
 import { Icon } from '@/components/Icon';
 import { LocationChooser } from '@/components/LocationChooser';
 import { Photo } from '@/components/Photo';
@@ -36,56 +37,64 @@ function DestinationFinder() {
   const openLocations = useCallback(() => ModalLocation.current?.open(), []);
 
   return (
-    <View style={HomeStyles.finder}>
-      <TextInput
-        accessibilityLabel="Hotel name or destination"
-        placeholder="Hotel name or destination"
-        placeholderTextColor={palette.placeholder}
-        style={HomeStyles.hotelFinder}
+    <>
+      <SearchBox
+        label="Hotel name or destination"
+        buttonLabel="Choose destination"
+        icon={{ set: 'Foundation', name: 'map' }}
+        boxStyle={HomeStyles.finder}
+        onPress={openLocations}
         value={text}
         onChangeText={setText}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Choose destination"
-        style={HomeStyles.finderButton}
-        onPress={openLocations}
-      >
-        <Icon set="Foundation" name="map" style={HomeStyles.finderIcon} />
-      </TouchableOpacity>
       <LocationChooser ref={ModalLocation} onChoose={setText} />
-    </View>
+    </>
   );
 }
 
-type DateBoxProps = {
+type SearchBoxProps = {
   label: string;
-  pickLabel: string;
-  boxStyle: ViewStyle;
-  onPick: () => void;
+  buttonLabel: string;
+  icon: IconRef;
+  boxStyle: StyleProp<ViewStyle>;
+  onPress: () => void;
+  value?: string;
+  onChangeText?: (text: string) => void;
 };
 
-/** A date field of the search block with its calendar button; the time picked is not kept. */
-function DateBox({ label, pickLabel, boxStyle, onPick }: DateBoxProps) {
+/** One box of the search block: a free text field and, at its right end, an icon button. */
+function SearchBox({
+  label,
+  buttonLabel,
+  icon,
+  boxStyle,
+  onPress,
+  value,
+  onChangeText,
+}: SearchBoxProps) {
   return (
-    <View style={[HomeStyles.checkDate, boxStyle]}>
+    <View style={boxStyle}>
       <TextInput
         accessibilityLabel={label}
         placeholder={label}
         placeholderTextColor={palette.placeholder}
         style={HomeStyles.hotelFinder}
+        value={value}
+        onChangeText={onChangeText}
       />
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={pickLabel}
+        accessibilityLabel={buttonLabel}
         style={HomeStyles.finderButton}
-        onPress={onPick}
+        onPress={onPress}
       >
-        <Icon set="MaterialCommunityIcons" name="calendar-clock" style={HomeStyles.finderIcon} />
+        <Icon {...icon} style={HomeStyles.finderIcon} />
       </TouchableOpacity>
     </View>
   );
 }
+
+const calendarIcon: IconRef = { set: 'MaterialCommunityIcons', name: 'calendar-clock' };
 
 /** The first screen: a search block over a photo, then trending, top and featured hotels. */
 export function HomeScreen() {
@@ -113,35 +122,28 @@ export function HomeScreen() {
       <DestinationFinder />
       <View style={HomeStyles.checkInfo}>
         <View style={HomeStyles.dateSelect}>
-          <DateBox
+          <SearchBox
             label="Check In"
-            pickLabel="Pick check-in time"
-            boxStyle={HomeStyles.checkInBox}
-            onPick={showDailyReminder}
+            buttonLabel="Pick check-in time"
+            icon={calendarIcon}
+            boxStyle={[HomeStyles.checkDate, HomeStyles.checkInBox]}
+            onPress={showDailyReminder}
           />
-          <DateBox
+          <SearchBox
             label="Check Out"
-            pickLabel="Pick check-out time"
-            boxStyle={HomeStyles.checkListBox}
-            onPick={showDailyReminder}
+            buttonLabel="Pick check-out time"
+            icon={calendarIcon}
+            boxStyle={[HomeStyles.checkDate, HomeStyles.checkListBox]}
+            onPress={showDailyReminder}
           />
         </View>
-        <View style={HomeStyles.numGuest}>
-          <TextInput
-            accessibilityLabel="Guest"
-            placeholder="Guest"
-            placeholderTextColor={palette.placeholder}
-            style={HomeStyles.hotelFinder}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Guests"
-            style={HomeStyles.finderButton}
-            onPress={ignorePress}
-          >
-            <Icon set="FontAwesome" name="user" style={HomeStyles.finderIcon} />
-          </TouchableOpacity>
-        </View>
+        <SearchBox
+          label="Guest"
+          buttonLabel="Guests"
+          icon={{ set: 'FontAwesome', name: 'user' }}
+          boxStyle={HomeStyles.numGuest}
+          onPress={ignorePress}
+        />
       </View>
     </View>
   );
