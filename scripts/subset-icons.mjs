@@ -11,19 +11,10 @@ const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-na
 const out = join(root, 'src/components/icons');
 const fontsOut = join(root, 'assets/fonts/icons');
 
-// Where each set's full glyph map and font live in @expo/vector-icons.
-export const sources = {
-  AntDesign: ['AntDesign', 'AntDesign'],
-  Entypo: ['Entypo', 'Entypo'],
-  EvilIcons: ['EvilIcons', 'EvilIcons'],
-  FontAwesome: ['FontAwesome', 'FontAwesome'],
-  FontAwesome5: ['FontAwesome5Free', 'FontAwesome5_Solid'],
-  Foundation: ['Foundation', 'Foundation'],
-  Ionicons: ['Ionicons', 'Ionicons'],
-  MaterialCommunityIcons: ['MaterialCommunityIcons', 'MaterialCommunityIcons'],
-  MaterialIcons: ['MaterialIcons', 'MaterialIcons'],
-  SimpleLineIcons: ['SimpleLineIcons', 'SimpleLineIcons'],
-};
+// Where each set's full glyph map and font live in @expo/vector-icons: [glyph map, font].
+export const sources = JSON.parse(
+  readFileSync(join(import.meta.dirname, 'icon-sources.json'), 'utf8'),
+);
 
 /** The table of glyphs in glyphs.ts, read as the plain literal it is. */
 export function readGlyphTable() {

@@ -21,19 +21,10 @@ function glyphsMissingFrom(font: string, codes: number[]): number[] {
 
 const root = join(__dirname, '..', '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
-// Where each set's full glyph map and font live in @expo/vector-icons.
-const sources: Record<IconSetName, [map: string, font: string]> = {
-  AntDesign: ['AntDesign', 'AntDesign'],
-  Entypo: ['Entypo', 'Entypo'],
-  EvilIcons: ['EvilIcons', 'EvilIcons'],
-  FontAwesome: ['FontAwesome', 'FontAwesome'],
-  FontAwesome5: ['FontAwesome5Free', 'FontAwesome5_Solid'],
-  Foundation: ['Foundation', 'Foundation'],
-  Ionicons: ['Ionicons', 'Ionicons'],
-  MaterialCommunityIcons: ['MaterialCommunityIcons', 'MaterialCommunityIcons'],
-  MaterialIcons: ['MaterialIcons', 'MaterialIcons'],
-  SimpleLineIcons: ['SimpleLineIcons', 'SimpleLineIcons'],
-};
+// Where each set's full glyph map and font live in @expo/vector-icons, as the cutting script reads it.
+const sources: Record<IconSetName, [map: string, font: string]> = JSON.parse(
+  readFileSync(join(root, 'scripts/icon-sources.json'), 'utf8'),
+);
 const sets = Object.keys(usedGlyphs) as IconSetName[];
 const fullMap = (set: string): Record<string, number> =>
   JSON.parse(
