@@ -1,10 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Dimensions } from 'react-native';
 
 import { SideMenu } from '@/components/SideMenu';
-import { HomeScreen } from './screens';
 
+import { createDrawerNavigator } from './navigators';
 import type { DrawerParamList } from './routes';
+import { HomeScreen } from './screens';
 
 /** Read once when the app loads: turning the phone later leaves the drawer as it was. */
 export const DRAWER_WIDTH = Dimensions.get('window').width - 100;

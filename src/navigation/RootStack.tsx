@@ -1,6 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { MainDrawer } from './MainDrawer';
+import { createStackNavigator } from './navigators';
 import type { RootStackParamList } from './routes';
 import {
   AboutUsScreen,
@@ -14,7 +13,7 @@ import {
   VerificationScreen,
 } from './screens';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootStack() {
   return (
