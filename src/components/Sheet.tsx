@@ -2,7 +2,6 @@ import type { ReactNode, Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import {
-  Animated,
   Modal,
   PanResponder,
   Platform,
@@ -11,6 +10,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { MotionView, RISE_FROM, useSheetMotion } from './sheetMotion';
 
 export type SheetHandle = {
   open: () => void;
@@ -33,7 +34,6 @@ export type SheetProps = {
 };
 
 const SWIPE_DISTANCE = 80;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** A modal sheet at the bottom or the centre; the backdrop and the back key close it. */
 export function Sheet({
@@ -48,20 +48,26 @@ export function Sheet({
   children,
 }: SheetProps) {
   const [visible, setVisible] = useState(isOpen === true);
-  const [offset] = useState(() => new Animated.Value(0));
   const window = useWindowDimensions();
   // A short rise rather than a slide from off-screen: the content is readable from the first frame.
-  const startOffset = position === 'bottom' ? 80 : 40;
+  const {
+    reset,
+    rise,
+    drag,
+    springBack,
+    stop,
+    style: motionStyle,
+  } = useSheetMotion(RISE_FROM[position]);
 
   const open = useCallback(() => {
-    offset.setValue(startOffset);
+    reset();
     setVisible(true);
-  }, [offset, startOffset]);
+  }, [reset]);
 
   const close = useCallback(() => {
-    offset.stopAnimation();
+    stop();
     setVisible(false);
-  }, [offset]);
+  }, [stop]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
@@ -73,29 +79,27 @@ export function Sheet({
   }
 
   useEffect(() => {
-    if (visible) {
-      Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver }).start();
-    }
-  }, [visible, offset]);
+    if (visible) rise();
+  }, [visible, rise]);
 
   const panResponder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
           swipeToClose && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderMove: (_event, gesture) => drag(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > SWIPE_DISTANCE || gesture.vy > 1) {
             close();
           } else {
-            Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+            springBack();
           }
         },
         // A browser starts a text selection under a mouse drag, which would end the swipe.
         onPanResponderTerminationRequest: () => false,
-        onPanResponderTerminate: () => offset.setValue(0),
+        onPanResponderTerminate: () => drag(0),
       }),
-    [close, offset, swipeToClose],
+    [close, drag, springBack, swipeToClose],
   );
 
   return (
@@ -114,21 +118,21 @@ export function Sheet({
           style={styles.backdrop}
           onPress={close}
         />
-        <Animated.View
+        <MotionView
           testID="overlay-panel"
           // On the web the dialog around the panel carries the name.
           accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
           style={[
             // A sheet never runs past the window, whatever size it asks for.
             { width, height, maxWidth: window.width, maxHeight: window.height },
-            { transform: [{ translateY: offset }] },
+            motionStyle,
             styles.sheet,
             style,
           ]}
           {...(swipeToClose ? panResponder.panHandlers : null)}
         >
           {children}
-        </Animated.View>
+        </MotionView>
       </View>
     </Modal>
   );
