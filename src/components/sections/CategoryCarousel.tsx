@@ -1,12 +1,11 @@
-import type { ListRenderItem } from 'react-native';
-
 import { CategoryTile } from '@/components/cards/CategoryTile';
 import type { CategoryRecord } from '@/data/catalogue';
 import { CategoryData } from '@/data/catalogue';
 
+import type { RenderCard } from './sectionList';
 import { Carousel } from './sectionList';
 
-const renderItem: ListRenderItem<CategoryRecord> = ({ item }) => <CategoryTile item={item} />;
+const renderItem: RenderCard<CategoryRecord> = ({ item }) => <CategoryTile item={item} />;
 
 /** The Listing screen's row of category photos; it has no header. */
 export function CategoryCarousel() {

@@ -1,4 +1,3 @@
-import type { ListRenderItem } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { FeaturedHotelCard } from '@/components/cards/FeaturedHotelCard';
@@ -6,9 +5,10 @@ import type { HotelRecord } from '@/data/catalogue';
 import { HotelData } from '@/data/catalogue';
 import { HomeStyles } from '@/screens/Home/HomeStyles';
 
+import type { RenderCard } from './sectionList';
 import { Carousel } from './sectionList';
 
-const renderItem: ListRenderItem<HotelRecord> = ({ item }) => <FeaturedHotelCard item={item} />;
+const renderItem: RenderCard<HotelRecord> = ({ item }) => <FeaturedHotelCard item={item} />;
 
 /** Home's third section: a sideways row of hotel cards that lead to the hotel list. */
 export function FeaturedHotelsSection() {

@@ -1,14 +1,14 @@
-import type { ListRenderItem } from 'react-native';
-import { FlatList, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BestsellerHotelCard } from '@/components/cards/BestsellerHotelCard';
 import type { HotelRecord } from '@/data/catalogue';
 import { HotelData } from '@/data/catalogue';
 import { ListingStyles } from '@/screens/Listing/ListingStyles';
 
-import { keyByPosition } from './sectionList';
+import type { RenderCard } from './sectionList';
+import { CardColumn } from './sectionList';
 
-const renderItem: ListRenderItem<HotelRecord> = ({ item }) => <BestsellerHotelCard item={item} />;
+const renderItem: RenderCard<HotelRecord> = ({ item }) => <BestsellerHotelCard item={item} />;
 
 /** The Listing screen's hotels, one card under the other. */
 export function ListingHotelsSection() {
@@ -18,12 +18,9 @@ export function ListingHotelsSection() {
         Featured Hotels
       </Text>
       <Text style={ListingStyles.hotelDesc}>Find out travel&apos;s emerging trends</Text>
-      {/* Laid out at full length: the page scrolls, not the list. */}
-      <FlatList
-        scrollEnabled={false}
+      <CardColumn
         data={HotelData}
         renderItem={renderItem}
-        keyExtractor={keyByPosition}
         contentContainerStyle={ListingStyles.hotelList}
       />
     </View>

@@ -1,4 +1,3 @@
-import type { ListRenderItem } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { NearbyHotelCard } from '@/components/cards/NearbyHotelCard';
@@ -6,9 +5,10 @@ import type { HotelRecord } from '@/data/catalogue';
 import { HotelData } from '@/data/catalogue';
 import { DetailStyles } from '@/screens/Detail/DetailStyles';
 
+import type { RenderCard } from './sectionList';
 import { Carousel } from './sectionList';
 
-const renderItem: ListRenderItem<HotelRecord> = ({ item }) => <NearbyHotelCard item={item} />;
+const renderItem: RenderCard<HotelRecord> = ({ item }) => <NearbyHotelCard item={item} />;
 
 /** The Detail screen's row of nearby hotels, titled as written and without a description. */
 export function NearbyHotelsSection() {

@@ -1,4 +1,3 @@
-import type { ListRenderItem } from 'react-native';
 import { Text, View } from 'react-native';
 
 import { TrendingHotelCard } from '@/components/cards/TrendingHotelCard';
@@ -6,9 +5,10 @@ import type { TrendingRecord } from '@/data/catalogue';
 import { TrendingData } from '@/data/catalogue';
 import { HomeStyles } from '@/screens/Home/HomeStyles';
 
+import type { RenderCard } from './sectionList';
 import { Carousel } from './sectionList';
 
-const renderItem: ListRenderItem<TrendingRecord> = ({ item }) => <TrendingHotelCard item={item} />;
+const renderItem: RenderCard<TrendingRecord> = ({ item }) => <TrendingHotelCard item={item} />;
 
 /** Home's first section: a sideways row of trending photos. */
 export function TrendingHotelsSection() {

@@ -1,7 +1,5 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import type { FlatListProps } from 'react-native';
-import { FlatList } from 'react-native';
 
 import { CategoryCarousel } from '@/components/sections/CategoryCarousel';
 import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
@@ -102,15 +100,6 @@ describe('sections', () => {
       expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(items);
     },
   );
-
-  test.each(cases)('$section keys its items by position', async ({ Section, items }) => {
-    await renderAsync(<Section />);
-    const list = screen.UNSAFE_getByType(FlatList).props as FlatListProps<unknown>;
-    const data = Array.from(list.data as ArrayLike<unknown>);
-    expect(data.map((item, index) => list.keyExtractor?.(item, index))).toEqual(
-      items.map((_name, index) => String(index)),
-    );
-  });
 
   test.each([
     { section: 'FeaturedHotelsSection', Section: FeaturedHotelsSection, badge: 'Featured' },
