@@ -9,5 +9,5 @@ const renderItem: RenderCard<CategoryRecord> = ({ item }) => <CategoryTile item=
 
 /** The Listing screen's row of category photos; it has no header. */
 export function CategoryCarousel() {
-  return <Carousel data={CategoryData} renderItem={renderItem} />;
+  return <Carousel data={CategoryData} renderItem={renderItem} initialNumToRender={2} />;
 }

@@ -22,6 +22,7 @@ export function FeaturedHotelsSection() {
         data={HotelData}
         renderItem={renderItem}
         contentContainerStyle={HomeStyles.hotelList}
+        initialNumToRender={2}
       />
     </View>
   );

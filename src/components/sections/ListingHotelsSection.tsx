@@ -22,6 +22,7 @@ export function ListingHotelsSection() {
         data={HotelData}
         renderItem={renderItem}
         contentContainerStyle={ListingStyles.hotelList}
+        initialNumToRender={2}
       />
     </View>
   );

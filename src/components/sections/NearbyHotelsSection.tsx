@@ -21,6 +21,7 @@ export function NearbyHotelsSection() {
         data={HotelData}
         renderItem={renderItem}
         contentContainerStyle={DetailStyles.hotelList}
+        initialNumToRender={2}
       />
     </View>
   );

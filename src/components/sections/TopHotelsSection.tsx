@@ -22,6 +22,7 @@ export function TopHotelsSection() {
         data={DestinationData}
         renderItem={renderItem}
         contentContainerStyle={HomeStyles.destList}
+        initialNumToRender={2}
       />
     </View>
   );

@@ -22,6 +22,7 @@ export function TrendingHotelsSection() {
         data={TrendingData}
         renderItem={renderItem}
         contentContainerStyle={HomeStyles.hotelList}
+        initialNumToRender={2}
       />
     </View>
   );
