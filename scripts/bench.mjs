@@ -19,8 +19,8 @@ import { createStaticServer } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const work = join(root, 'bench-results');
-const loads = Number(process.env.BENCH_LOADS ?? 7);
-const presses = Number(process.env.BENCH_PRESSES ?? 10);
+const loads = Number(process.env.BENCH_LOADS ?? 9);
+const presses = Number(process.env.BENCH_PRESSES ?? 20);
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 
@@ -111,37 +111,46 @@ async function newPage(browser) {
   return { context, page };
 }
 
-async function measureLoads(browser, url, distDir) {
-  const times = [];
+// One cold load: the time "HOME" was painted and the scripts fetched until then (gzipped, as
+// a server would send them).
+async function measureLoad(browser, url, distDir) {
+  const { context, page } = await newPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 60_000 });
+  const painted = await page.evaluate(() => window.__homePainted);
+  const early = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= until)
+        .map((entry) => new URL(entry.name).pathname),
+    painted,
+  );
+  await context.close();
   let javascript = 0;
-  for (let load = 0; load < loads; load += 1) {
-    const { context, page } = await newPage(browser);
-    const scripts = new Set();
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__homePainted));
-    if (load === 0) {
-      // Everything fetched until Home painted, gzipped as a server would send it.
-      const painted = await page.evaluate(() => window.__homePainted);
-      const early = await page.evaluate(
-        (until) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= until)
-            .map((entry) => new URL(entry.name).pathname),
-        painted,
-      );
-      for (const path of new Set([...early, ...scripts].filter((p) => p.endsWith('.js')))) {
-        const file = join(distDir, path);
-        if (existsSync(file)) javascript += gzipSync(readFileSync(file), { level: 9 }).length;
-      }
-    }
-    await context.close();
+  for (const path of new Set(early.filter((p) => p.endsWith('.js')))) {
+    const file = join(distDir, path);
+    if (existsSync(file)) javascript += gzipSync(readFileSync(file), { level: 9 }).length;
   }
-  return { homePaintMs: median(times), gzippedJsBytes: javascript, loads: times };
+  return { painted, javascript };
+}
+
+// The two builds load in turns, so a machine that slows down or speeds up mid-run weighs on
+// both alike.
+async function measureLoads(browser, builds) {
+  const results = builds.map(() => ({ loads: [], gzippedJsBytes: 0 }));
+  for (let load = 0; load < loads; load += 1) {
+    for (const [index, { url, distDir }] of builds.entries()) {
+      const { painted, javascript } = await measureLoad(browser, url, distDir);
+      results[index].loads.push(painted);
+      results[index].gzippedJsBytes = javascript;
+    }
+  }
+  return results.map(({ loads: times, gzippedJsBytes }) => ({
+    homePaintMs: median(times),
+    gzippedJsBytes,
+    loads: times,
+  }));
 }
 
 // Latency from a press to the first painted frame that shows its result.
@@ -282,8 +291,10 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    const app = await measureLoads(browser, urlOf(appServer), appDist);
-    const floor = await measureLoads(browser, urlOf(floorServer), floorDist);
+    const [app, floor] = await measureLoads(browser, [
+      { url: urlOf(appServer), distDir: appDist },
+      { url: urlOf(floorServer), distDir: floorDist },
+    ]);
     const interactions = await measureInteractions(browser, urlOf(appServer));
     const results = {
       date: new Date().toISOString(),

@@ -1,3 +1,4 @@
+import { loadAsync } from 'expo-font';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { iconFonts } from '@/components/Icon';
@@ -12,6 +13,12 @@ export function startApp(): void {
   LogBox.ignoreAllLogs(true);
   // Every screen's text is Montserrat: its faces need not wait for the first render.
   registerWebFonts({ ...fontFiles, ...iconFonts }, [fonts.regular, fonts.semiBold]);
+  if (Platform.OS === 'web') {
+    // Each icon asks expo-font on mount whether its face is in; loaded through expo-font, the
+    // answer comes from memory instead of a walk over the page's font rules. A face that
+    // fails only leaves its icons blank.
+    loadAsync(iconFonts).catch(() => {});
+  }
   AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
   // The browser has no native shell to ask for the root, so the page runs it itself.
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
