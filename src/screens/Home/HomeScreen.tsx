@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -35,6 +35,8 @@ function DestinationFinder() {
   const [text, setText] = useState('');
   const ModalLocation = useRef<SheetHandle>(null);
   const openLocations = useCallback(() => ModalLocation.current?.open(), []);
+  // The shut chooser draws nothing: it joins the screen right after the first frame.
+  const chooserReady = useDeferredValue(true, false);
 
   return (
     <>
@@ -47,7 +49,7 @@ function DestinationFinder() {
         value={text}
         onChangeText={setText}
       />
-      <LocationChooser ref={ModalLocation} onChoose={setText} />
+      {chooserReady ? <LocationChooser ref={ModalLocation} onChoose={setText} /> : null}
     </>
   );
 }
