@@ -143,6 +143,32 @@ test.describe('listing screen', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a short drag moves the sort sheet with the pointer, and it settles back', async ({
+    page,
+  }) => {
+    const problems = await openListing(page);
+    await visibleButton(page, 'Sort By').click();
+    const sheet = sheetPanel(page, 'Sort options');
+    await settled(sheet, sortBox);
+
+    const title = await sortTitle(page).boundingBox();
+    if (!title) throw new Error('no sort sheet title');
+    await page.mouse.move(title.x + 20, title.y + 5);
+    await page.mouse.down();
+    await page.mouse.move(title.x + 20, title.y + 45, { steps: 8 });
+    // Held short of the closing distance, the sheet follows the pointer down (less the few
+    // units a drag takes to be told from a press).
+    await expect(async () => {
+      const y = (await sheet.boundingBox())?.y ?? 0;
+      expect(y).toBeGreaterThan(sortBox.y + 20);
+      expect(y).toBeLessThanOrEqual(sortBox.y + 40);
+    }).toPass();
+    await page.mouse.up();
+    await settled(sheet, sortBox);
+    await expect(sortTitle(page)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
   test('the sort sheet: five radios that stay unchosen, closed by a press outside it', async ({
     page,
   }) => {
