@@ -45,6 +45,24 @@ test.describe('app shell', () => {
     expect(problems).toEqual([]);
   });
 
+  test('Escape, or a press beside the open drawer, shuts it', async ({ page }) => {
+    const problems = await openApp(page);
+    const drawer = page.getByTestId('side-menu');
+    const right = async () => {
+      const box = await drawer.boundingBox();
+      return (box?.x ?? 0) + (box?.width ?? 0);
+    };
+    for (const shut of [() => page.keyboard.press('Escape'), () => page.mouse.click(350, 400)]) {
+      await visibleButton(page, 'Open menu').click();
+      await expect.poll(right).toBe(290);
+      await shut();
+      await expect.poll(right).toBeLessThanOrEqual(0);
+      await expect(drawer).toHaveAttribute('aria-hidden', 'true');
+    }
+    await expect(screenTitle(page, 'HOME')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
   test('the footer moves between the four main screens and marks each', async ({ page }) => {
     const problems = await openApp(page);
     const road = [
