@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,6 +53,8 @@ export function SideMenu() {
   // The web drawer only slides a shut menu off-screen: keep it from screen readers and the
   // Tab key, as the device drawers do.
   const open = useDrawerStatus() === 'open';
+  // The shut drawer is out of sight when the app starts: its rows follow the first frame.
+  const rowsDrawn = useDeferredValue(true, false);
   return (
     <View testID="side-menu" aria-hidden={!open} style={styles.menu}>
       <View style={styles.profile}>
@@ -62,7 +65,7 @@ export function SideMenu() {
       </View>
       <View style={styles.menuArea}>
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-          {renderMenuList(Data1, open)}
+          {rowsDrawn ? renderMenuList(Data1, open) : null}
         </ScrollView>
       </View>
     </View>

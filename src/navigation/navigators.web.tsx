@@ -22,7 +22,7 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useDeferredValue, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -143,12 +143,7 @@ function DrawerNavigator({
     return () => document.body.removeEventListener('keyup', onKeyUp);
   }, [status, navigation, closeDrawer]);
 
-  // A shut drawer shows nothing at start-up: its content joins right after the first frame.
-  const contentDrawn = useDeferredValue(true, false);
-  const renderDrawerContent = useCallback(
-    () => (contentDrawn ? (drawerContent?.() ?? null) : null),
-    [contentDrawn, drawerContent],
-  );
+  const renderDrawerContent = useCallback(() => drawerContent?.() ?? null, [drawerContent]);
 
   return (
     <NavigationContent>
