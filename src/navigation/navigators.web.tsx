@@ -59,6 +59,10 @@ type Bag<ParamList extends ParamListBase, State extends NavigationState, Options
   Navigator: React.ComponentType<object>;
 };
 
+// A scene fills the window and draws nothing outside it: telling the browser so keeps a
+// screen's style, layout and paint work inside that screen when another one changes.
+const sceneContainment = { contain: 'strict' } as ViewStyle;
+
 /** Each route's screen stays mounted; only the focused one is shown and read out. */
 function Scenes({
   state,
@@ -73,7 +77,7 @@ function Scenes({
       <View
         key={route.key}
         aria-hidden={!focused}
-        style={[StyleSheet.absoluteFill, !focused && styles.hidden]}
+        style={[StyleSheet.absoluteFill, sceneContainment, !focused && styles.hidden]}
       >
         {descriptors[route.key]?.render()}
       </View>
