@@ -9,5 +9,6 @@ const renderItem: RenderCard<CategoryRecord> = ({ item }) => <CategoryTile item=
 
 /** The Listing screen's row of category photos; it has no header. */
 export function CategoryCarousel() {
-  return <Carousel data={CategoryData} renderItem={renderItem} initialNumToRender={2} />;
+  // On a phone a tile spans the row: the second one starts past its right edge.
+  return <Carousel data={CategoryData} renderItem={renderItem} initialNumToRender={1} />;
 }
