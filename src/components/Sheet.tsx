@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { MotionView, RISE_FROM, useSheetMotion } from './sheetMotion';
+import { MotionView, useSheetMotion } from './sheetMotion';
 
 export type SheetHandle = {
   open: () => void;
@@ -34,6 +34,8 @@ export type SheetProps = {
 };
 
 const SWIPE_DISTANCE = 80;
+/** How far below its place a sheet starts its rise, by position. */
+const RISE_FROM = { bottom: 80, center: 40 } as const;
 
 /** A modal sheet at the bottom or the centre; the backdrop and the back key close it. */
 export function Sheet({

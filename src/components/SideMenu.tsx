@@ -1,10 +1,10 @@
-import { useDeferredValue } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IconRef } from '@/components/Icon';
 import { Icon } from '@/components/Icon';
 import { Photo } from '@/components/Photo';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import type { MenuEntry } from '@/data/menu';
 import { Data1 } from '@/data/menu';
 import { photos } from '@/data/photos';
@@ -54,7 +54,7 @@ export function SideMenu() {
   // Tab key, as the device drawers do.
   const open = useDrawerStatus() === 'open';
   // The shut drawer is out of sight when the app starts: its rows follow the first frame.
-  const rowsDrawn = useDeferredValue(true, false);
+  const rowsDrawn = useAfterFirstFrame();
   return (
     <View testID="side-menu" aria-hidden={!open} style={styles.menu}>
       <View style={styles.profile}>

@@ -1,9 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-/** How far below its place a sheet starts its rise, by position. */
-export const RISE_FROM = { bottom: 80, center: 40 } as const;
-
 /** The panel's vertical offset: driven by the native animation driver on devices. */
 export function useSheetMotion(riseFrom: number) {
   const [offset] = useState(() => new Animated.Value(0));

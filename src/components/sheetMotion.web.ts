@@ -1,9 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-/** How far below its place a sheet starts its rise, by position. */
-export const RISE_FROM = { bottom: 80, center: 40 } as const;
-
 // The browser animates the rise itself (a CSS animation plays each time the panel mounts), so
 // the web build carries no Animated runtime for it.
 export function useSheetMotion(riseFrom: number) {

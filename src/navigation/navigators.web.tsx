@@ -59,10 +59,6 @@ type Bag<ParamList extends ParamListBase, State extends NavigationState, Options
   Navigator: React.ComponentType<object>;
 };
 
-// A scene fills the window and draws nothing outside it: telling the browser so keeps a
-// screen's style, layout and paint work inside that screen when another one changes.
-const sceneContainment = { contain: 'strict' } as ViewStyle;
-
 /** Each route's screen stays mounted; only the focused one is shown and read out. */
 function Scenes({
   state,
@@ -77,7 +73,7 @@ function Scenes({
       <View
         key={route.key}
         aria-hidden={!focused}
-        style={[StyleSheet.absoluteFill, sceneContainment, !focused && styles.hidden]}
+        style={[styles.scene, !focused && styles.hidden]}
       >
         {descriptors[route.key]?.render()}
       </View>
@@ -180,6 +176,9 @@ export function createDrawerNavigator<ParamList extends ParamListBase>(): TypedN
 }
 
 const styles = StyleSheet.create({
+  // A scene fills the window and draws nothing outside it: telling the browser so keeps a
+  // screen's style, layout and paint work inside that screen when another one changes.
+  scene: { ...StyleSheet.absoluteFill, contain: 'strict' } as ViewStyle,
   hidden: {
     display: 'none',
   },

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
 import type { SheetHandle } from '@/components/Sheet';
 import { TimePickerDialog } from '@/components/TimePickerDialog';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -36,7 +37,7 @@ function DestinationFinder() {
   const ModalLocation = useRef<SheetHandle>(null);
   const openLocations = useCallback(() => ModalLocation.current?.open(), []);
   // The shut chooser draws nothing: it joins the screen right after the first frame.
-  const chooserReady = useDeferredValue(true, false);
+  const chooserReady = useAfterFirstFrame();
 
   return (
     <>
