@@ -112,9 +112,8 @@ async function newPage(browser) {
   return { context, page };
 }
 
-// One cold load: the time "HOME" was painted and the scripts fetched until then (gzipped, as
-// a server would send them).
-async function measureLoad(browser, url, distDir) {
+// One cold load: the time "HOME" was painted and the scripts fetched until then.
+async function measureLoad(browser, url) {
   const { context, page } = await newPage(browser);
   await page.goto(url);
   await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 60_000 });
@@ -128,12 +127,17 @@ async function measureLoad(browser, url, distDir) {
     painted,
   );
   await context.close();
-  let javascript = 0;
-  for (const path of new Set(early.filter((p) => p.endsWith('.js')))) {
+  return { painted, scripts: new Set(early.filter((path) => path.endsWith('.js'))) };
+}
+
+// The scripts' size gzipped, as a server would send them.
+function gzippedBytes(distDir, scripts) {
+  let bytes = 0;
+  for (const path of scripts) {
     const file = join(distDir, path);
-    if (existsSync(file)) javascript += gzipSync(readFileSync(file), { level: 9 }).length;
+    if (existsSync(file)) bytes += gzipSync(readFileSync(file), { level: 9 }).length;
   }
-  return { painted, javascript };
+  return bytes;
 }
 
 // The two builds load in turns, so a machine that slows down or speeds up mid-run weighs on
@@ -142,9 +146,10 @@ async function measureLoads(browser, builds) {
   const results = builds.map(() => ({ loads: [], gzippedJsBytes: 0 }));
   for (let load = 0; load < loads; load += 1) {
     for (const [index, { url, distDir }] of builds.entries()) {
-      const { painted, javascript } = await measureLoad(browser, url, distDir);
+      const { painted, scripts } = await measureLoad(browser, url);
       results[index].loads.push(painted);
-      results[index].gzippedJsBytes = javascript;
+      // Every load fetches the same scripts: the first one's are weighed.
+      if (load === 0) results[index].gzippedJsBytes = gzippedBytes(distDir, scripts);
     }
   }
   return results.map(({ loads: times, gzippedJsBytes }) => ({
