@@ -30,12 +30,23 @@ export function watchConsole(page: Page) {
   return problems;
 }
 
-/** Opens the app on Home and waits until its title is drawn. */
+/** The page's drawn copy of Home, there until the app draws its own. */
+export function homeCopy(page: Page) {
+  return page.locator('#root [data-prerender]');
+}
+
+/** Waits until the app itself (not the page's inert copy) shows Home. */
+export async function appHome(page: Page) {
+  await expect(homeCopy(page)).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+}
+
+/** Opens the app on Home and waits until the app has drawn it. */
 export async function openApp(page: Page, photos: 'served' | 'failing' = 'served') {
   await routePhotos(page, photos);
   const problems = watchConsole(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+  await appHome(page);
   return problems;
 }
 

@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { openApp, policyViolations, watchPolicy } from './helpers';
+import { appHome, openApp, policyViolations, watchPolicy } from './helpers';
 import { roads } from './screens';
 
 const reach = (name: string) => roads.find((road) => road.name === name)!.reach;
@@ -104,7 +104,7 @@ test.describe('fields on the web', () => {
     let filled = home.length;
     for (const screen of ['Sign in', 'Sign up', 'Forgot password', 'Verification', 'Contact']) {
       await page.reload();
-      await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+      await appHome(page);
       await reach(screen)(page);
       const inputs = page
         .locator('input:not([type="checkbox"]), textarea')
@@ -130,7 +130,7 @@ test('a walk through every screen and overlay breaks no content policy and store
   const problems = await openApp(page);
   for (const road of roads) {
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+    await appHome(page);
     await road.reach(page);
     await page.waitForTimeout(300);
     expect(await policyViolations(page)).toEqual([]);

@@ -1,6 +1,52 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton } from './helpers';
+import {
+  homeCopy,
+  openApp,
+  policyViolations,
+  routePhotos,
+  screenTitle,
+  visibleButton,
+  watchPolicy,
+} from './helpers';
+
+/** A screenshot once the fonts are in and every photo is decoded. */
+async function settledShot(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  });
+  return page.screenshot();
+}
+
+test.describe('the page before the script runs', () => {
+  test('paints an inert copy of Home that the app replaces pixel for pixel', async ({
+    page,
+    context,
+  }) => {
+    await watchPolicy(page);
+    await routePhotos(page, 'served');
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const copy = homeCopy(page);
+    await expect(copy.getByText('HOME', { exact: true })).toBeVisible();
+    await expect(copy.getByPlaceholder('Hotel name or destination')).toBeVisible();
+    // Nothing in it takes a press or the focus, and it keeps to the content policy.
+    await expect(copy).toHaveAttribute('inert', '');
+    expect(await page.locator('[style]').count()).toBe(0);
+    expect(await policyViolations(page)).toEqual([]);
+    const before = await settledShot(page);
+
+    const app = await context.newPage();
+    const problems = await openApp(app);
+    // The copy's styles go with it.
+    await expect(app.locator('link[data-prerender]')).toHaveCount(0);
+    expect(Buffer.compare(await settledShot(app), before)).toBe(0);
+    expect(problems).toEqual([]);
+  });
+});
 
 test.describe('app shell', () => {
   test('opens on Home with the drawer closed and the three fonts loaded', async ({ page }) => {

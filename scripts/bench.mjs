@@ -15,6 +15,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { prerenderHome } from './prerender-home.mjs';
 import { createStaticServer } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -23,11 +25,6 @@ const loads = Number(process.env.BENCH_LOADS ?? 9);
 const presses = Number(process.env.BENCH_PRESSES ?? 20);
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function exportWeb(projectDir, outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -92,17 +89,22 @@ async function newPage(browser) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   // No internet here: photos are answered locally so every build sees the same network.
   await page.route('https://images.unsplash.com/**', (route) => route.abort('failed'));
-  // Time of the first frame that paints a visible "HOME" title.
+  // Time of the first frame that paints a visible "HOME" title, and of the first that paints
+  // the app's own Home (the build's drawn copy, when there is one, has gone by then).
   await page.addInitScript(() => {
     const isShown = () =>
       [...document.querySelectorAll('[role="heading"]')].some((el) => {
         const box = el.getBoundingClientRect();
         return el.textContent === 'HOME' && box.width > 0 && box.right > 0 && box.left < innerWidth;
       });
+    const isCopy = () => !!document.querySelector('#root [data-prerender]');
     const check = () => {
-      if (isShown()) {
+      if (isShown() && window.__homePainted === undefined) {
         // The frame that carries the change has been painted when the next one starts.
         requestAnimationFrame(() => (window.__homePainted = performance.now()));
+      }
+      if (isShown() && !isCopy()) {
+        requestAnimationFrame(() => (window.__homeReady = performance.now()));
       } else {
         requestAnimationFrame(check);
       }
@@ -112,22 +114,26 @@ async function newPage(browser) {
   return { context, page };
 }
 
-// One cold load: the time "HOME" was painted and the scripts fetched until then.
+// One cold load: when "HOME" was painted, when the app drew its own Home, and the scripts
+// fetched until the app's own Home (the stricter count when the page paints a drawn copy first).
 async function measureLoad(browser, url) {
   const { context, page } = await newPage(browser);
   await page.goto(url);
-  await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 60_000 });
-  const painted = await page.evaluate(() => window.__homePainted);
+  await page.waitForFunction(() => window.__homeReady !== undefined, null, { timeout: 60_000 });
+  const { painted, ready } = await page.evaluate(() => ({
+    painted: window.__homePainted,
+    ready: window.__homeReady,
+  }));
   const early = await page.evaluate(
     (until) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= until)
         .map((entry) => new URL(entry.name).pathname),
-    painted,
+    ready,
   );
   await context.close();
-  return { painted, scripts: new Set(early.filter((path) => path.endsWith('.js'))) };
+  return { painted, ready, scripts: new Set(early.filter((path) => path.endsWith('.js'))) };
 }
 
 // The scripts' size gzipped, as a server would send them.
@@ -143,19 +149,22 @@ function gzippedBytes(distDir, scripts) {
 // The two builds load in turns, so a machine that slows down or speeds up mid-run weighs on
 // both alike.
 async function measureLoads(browser, builds) {
-  const results = builds.map(() => ({ loads: [], gzippedJsBytes: 0 }));
+  const results = builds.map(() => ({ loads: [], ready: [], gzippedJsBytes: 0 }));
   for (let load = 0; load < loads; load += 1) {
     for (const [index, { url, distDir }] of builds.entries()) {
-      const { painted, scripts } = await measureLoad(browser, url);
+      const { painted, ready, scripts } = await measureLoad(browser, url);
       results[index].loads.push(painted);
+      results[index].ready.push(ready);
       // Every load fetches the same scripts: the first one's are weighed.
       if (load === 0) results[index].gzippedJsBytes = gzippedBytes(distDir, scripts);
     }
   }
-  return results.map(({ loads: times, gzippedJsBytes }) => ({
+  return results.map(({ loads: times, ready, gzippedJsBytes }) => ({
     homePaintMs: median(times),
+    homeReadyMs: median(ready),
     gzippedJsBytes,
     loads: times,
+    ready,
   }));
 }
 
@@ -198,7 +207,8 @@ const visibleText = (text) =>
 async function measureInteractions(browser, url) {
   const { context, page } = await newPage(browser);
   await page.goto(url);
-  await page.waitForFunction(() => window.__homePainted !== undefined, null, { timeout: 60_000 });
+  // Presses go to the app's own Home, not to the page's drawn copy.
+  await page.waitForFunction(() => window.__homeReady !== undefined, null, { timeout: 60_000 });
   const button = (name) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
   const back = () => button('Back').click();
@@ -288,13 +298,14 @@ async function main() {
   process.stdout.write('Building the app and the floor app...\n');
   const appDist = join(work, 'app-dist');
   exportWeb(root, appDist);
+  await prerenderHome(appDist);
   const floorDist = buildFloor();
 
   const [appServer, floorServer] = await Promise.all([serve(appDist), serve(floorDist)]);
   const urlOf = (server) => `http://localhost:${server.address().port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: chromiumArgs,
   });
   try {
     const [app, floor] = await measureLoads(browser, [
@@ -312,22 +323,36 @@ async function main() {
       ratios: {
         gzippedJs: app.gzippedJsBytes / floor.gzippedJsBytes,
         homePaint: app.homePaintMs / floor.homePaintMs,
+        homeReady: app.homeReadyMs / floor.homeReadyMs,
       },
       interactions,
     };
     writeFileSync(join(work, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
     const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
     const ms = (value) => `${value.toFixed(0)} ms`;
+    const row = (label, appValue, floorValue, ratio) =>
+      `${label.padEnd(34)} ${appValue.padEnd(10)} ${floorValue.padEnd(10)} ${ratio.toFixed(2)}`;
     const lines = [
       `CPU slowed ${cpuSlowdown}x, median of ${loads} loads, ${presses} presses per interaction`,
       '',
-      'figure                       app        floor      ratio',
-      `gzipped JS before Home      ${kb(app.gzippedJsBytes).padEnd(10)} ${kb(floor.gzippedJsBytes).padEnd(10)} ${results.ratios.gzippedJs.toFixed(2)}`,
-      `Home painted                ${ms(app.homePaintMs).padEnd(10)} ${ms(floor.homePaintMs).padEnd(10)} ${results.ratios.homePaint.toFixed(2)}`,
+      `${'figure'.padEnd(34)} ${'app'.padEnd(10)} ${'floor'.padEnd(10)} ratio`,
+      row(
+        "gzipped JS before the app's Home",
+        kb(app.gzippedJsBytes),
+        kb(floor.gzippedJsBytes),
+        results.ratios.gzippedJs,
+      ),
+      row('Home painted', ms(app.homePaintMs), ms(floor.homePaintMs), results.ratios.homePaint),
+      row(
+        'Home drawn by the app',
+        ms(app.homeReadyMs),
+        ms(floor.homeReadyMs),
+        results.ratios.homeReady,
+      ),
       '',
-      'interaction                  p50        p95',
+      `${'interaction'.padEnd(34)} ${'p50'.padEnd(10)} p95`,
       ...Object.entries(interactions).map(
-        ([name, { p50, p95 }]) => `${name.padEnd(28)} ${ms(p50).padEnd(10)} ${ms(p95)}`,
+        ([name, { p50, p95 }]) => `${name.padEnd(34)} ${ms(p50).padEnd(10)} ${ms(p95)}`,
       ),
       '',
       `written to ${join('bench-results', 'bench.json')}`,

@@ -1,0 +1,120 @@
+// Writes a drawn Home into a web export's page, so a phone paints Home before the script has
+// loaded: `node scripts/prerender-home.mjs [dist]`. The copy is inert (nothing in it can be
+// pressed or focused) and the app replaces it on its first render.
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { createStaticServer } from './serve.mjs';
+
+const SNAPSHOT_ATTRIBUTE = 'data-prerender';
+const PHOTO_HOST = 'https://images.unsplash.com/**';
+// The size the app is drawn at; the copy is laid out by the same flex rules at any other.
+const viewport = { width: 390, height: 844 };
+// A 1 x 1 picture, so every photo box holds its <img> as it does once photos arrive.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Runs in the page: Home's markup with its inline styles moved into classes, and its CSS. */
+function captureHome(attribute) {
+  const copy = document.getElementById('root').cloneNode(true);
+  // Markup may not carry style attributes under the page's content policy.
+  const classes = new Map();
+  for (const element of copy.querySelectorAll('[style]')) {
+    const declarations = element.getAttribute('style').trim();
+    element.removeAttribute('style');
+    if (!declarations) continue;
+    if (!classes.has(declarations)) classes.set(declarations, `pr${classes.size}`);
+    element.classList.add(classes.get(declarations));
+  }
+  const rules = [`[${attribute}]{display:contents}`];
+  const fontSources = new Map();
+  for (const sheet of document.styleSheets) {
+    // The page's own reset is already in the page.
+    if (sheet.ownerNode?.id === 'expo-reset') continue;
+    for (const rule of sheet.cssRules) {
+      rules.push(rule.cssText);
+      if (rule instanceof CSSFontFaceRule) {
+        const source = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'));
+        if (source) fontSources.set(rule.style.fontFamily.replace(/"/g, ''), source[1]);
+      }
+    }
+  }
+  // One class more than the library's own, as an inline style outranks a class.
+  for (const [declarations, name] of classes)
+    rules.push(`[${attribute}] .${name}{${declarations}}`);
+  const drawnFaces = [...document.fonts]
+    .filter((face) => face.status === 'loaded')
+    .map((face) => fontSources.get(face.family.replace(/"/g, '')))
+    .filter(Boolean);
+  return { markup: copy.innerHTML, css: rules.join('\n'), fonts: [...new Set(drawnFaces)] };
+}
+
+async function drawHome(url) {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const page = await browser.newPage({ viewport, deviceScaleFactor: 1 });
+    await page.route(PHOTO_HOST, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: PIXEL }),
+    );
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(url);
+    await page.getByRole('heading', { name: 'HOME', exact: true }).waitFor();
+    // What is drawn after the first frame, and the idle fetches, are in by then.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    if (errors.length) throw new Error(`Home failed to draw: ${errors.join('; ')}`);
+    return await page.evaluate(captureHome, SNAPSHOT_ATTRIBUTE);
+  } finally {
+    await browser.close();
+  }
+}
+
+function writeSnapshot(distDir, { markup, css, fonts }) {
+  const htmlPath = join(distDir, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const emptyRoot = '<div id="root"></div>';
+  if (!html.includes(emptyRoot)) throw new Error('index.html has no empty root to fill');
+
+  const hash = createHash('sha256').update(css).digest('hex').slice(0, 16);
+  const cssPath = `/_expo/static/css/home-${hash}.css`;
+  mkdirSync(join(distDir, '_expo/static/css'), { recursive: true });
+  writeFileSync(join(distDir, cssPath), css);
+
+  const head = [
+    ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" crossorigin />`),
+    `<link rel="stylesheet" href="${cssPath}" ${SNAPSHOT_ATTRIBUTE} />`,
+  ].join('');
+  const filled = html
+    .replace('</head>', `${head}</head>`)
+    .replace(emptyRoot, `<div id="root"><div ${SNAPSHOT_ATTRIBUTE} inert>${markup}</div></div>`);
+  writeFileSync(htmlPath, filled);
+}
+
+/** Draws Home from the export in `distDir` and writes it into that export's page. */
+export async function prerenderHome(distDir) {
+  const server = createStaticServer(distDir);
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  try {
+    const snapshot = await drawHome(`http://localhost:${server.address().port}/`);
+    writeSnapshot(distDir, snapshot);
+    return snapshot;
+  } finally {
+    server.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const distDir = resolve(process.argv[2] ?? 'dist');
+  const { markup } = await prerenderHome(distDir);
+  process.stdout.write(
+    `Home drawn into ${join(distDir, 'index.html')} (${markup.length} characters)\n`,
+  );
+}
