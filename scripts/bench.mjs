@@ -115,7 +115,8 @@ async function newPage(browser) {
 }
 
 // One cold load: when "HOME" was painted, when the app drew its own Home, and the scripts
-// fetched until the app's own Home (the stricter count when the page paints a drawn copy first).
+// fetched until the app's own Home, preloaded or not (the stricter count when the page
+// paints a drawn copy first).
 async function measureLoad(browser, url) {
   const { context, page } = await newPage(browser);
   await page.goto(url);
@@ -128,7 +129,7 @@ async function measureLoad(browser, url) {
     (until) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= until)
+        .filter((entry) => entry.startTime <= until)
         .map((entry) => new URL(entry.name).pathname),
     ready,
   );

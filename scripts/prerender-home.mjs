@@ -77,24 +77,54 @@ async function drawHome(url) {
   }
 }
 
+// Runs the app's scripts in their order once the copy has had its frame: left to the page,
+// deferred scripts that are already fetched run before anything is painted.
+const startScript = (scripts) => `(function () {
+  var scripts = ${JSON.stringify(scripts)};
+  function run() {
+    scripts.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  // A page opened out of sight gets no frames until it is shown.
+  if (document.visibilityState === 'hidden') run();
+  else requestAnimationFrame(function () { setTimeout(run, 0); });
+})();
+`;
+
+const contentName = (prefix, text, extension) =>
+  `${prefix}-${createHash('sha256').update(text).digest('hex').slice(0, 16)}.${extension}`;
+
 function writeSnapshot(distDir, { markup, css, fonts }) {
   const htmlPath = join(distDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
   const emptyRoot = '<div id="root"></div>';
   if (!html.includes(emptyRoot)) throw new Error('index.html has no empty root to fill');
+  const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+  const scripts = [...html.matchAll(scriptTag)].map(([, src]) => src);
+  if (!scripts.length) throw new Error('index.html loads no script');
 
-  const hash = createHash('sha256').update(css).digest('hex').slice(0, 16);
-  const cssPath = `/_expo/static/css/home-${hash}.css`;
+  const cssPath = `/_expo/static/css/${contentName('home', css, 'css')}`;
   mkdirSync(join(distDir, '_expo/static/css'), { recursive: true });
   writeFileSync(join(distDir, cssPath), css);
+  const start = startScript(scripts);
+  const startPath = `/_expo/static/js/web/${contentName('start', start, 'js')}`;
+  writeFileSync(join(distDir, startPath), start);
 
   const head = [
     ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" crossorigin />`),
     `<link rel="stylesheet" href="${cssPath}" ${SNAPSHOT_ATTRIBUTE} />`,
+    // Fetched from the start all the same.
+    ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`),
   ].join('');
   const filled = html
+    .replace(scriptTag, '')
     .replace('</head>', `${head}</head>`)
-    .replace(emptyRoot, `<div id="root"><div ${SNAPSHOT_ATTRIBUTE} inert>${markup}</div></div>`);
+    .replace(emptyRoot, `<div id="root"><div ${SNAPSHOT_ATTRIBUTE} inert>${markup}</div></div>`)
+    .replace('</body>', `<script src="${startPath}" defer></script></body>`);
   writeFileSync(htmlPath, filled);
 }
 
