@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton } from './helpers';
+import { openApp, screenTitle, visibleButton, visibleText } from './helpers';
 
 const heroName = 'Destination wedding, Limassol, Cyprus';
 
@@ -60,16 +60,16 @@ test.describe('hotel detail screen', () => {
     page,
   }) => {
     const problems = await openDetail(page);
-    await expect(page.getByText('EnVision Hotal Boston', { exact: true })).toBeVisible();
-    await expect(page.getByText('Boston, MA, USA', { exact: true })).toBeVisible();
+    await expect(visibleText(page, 'EnVision Hotal Boston', true)).toBeVisible();
+    await expect(visibleText(page, 'Boston, MA, USA', true)).toBeVisible();
     await expect(tab(page, 'DESCRIPTION')).toHaveAttribute('aria-selected', 'true');
 
     for (const [label, marker] of tabs) {
       await tab(page, label).click();
-      await expect(page.getByText(marker)).toBeVisible();
+      await expect(visibleText(page, marker)).toBeVisible();
       for (const [other, otherMarker] of tabs) {
         await expect(tab(page, other)).toHaveAttribute('aria-selected', String(other === label));
-        if (other !== label) await expect(page.getByText(otherMarker)).toHaveCount(0);
+        if (other !== label) await expect(visibleText(page, otherMarker)).toHaveCount(0);
       }
       await expect(tab(page, label).getByText(label)).toHaveCSS('color', 'rgb(238, 39, 82)');
       await expect(tab(page, label)).toHaveCSS('border-bottom-color', 'rgb(238, 39, 82)');
@@ -88,7 +88,7 @@ test.describe('hotel detail screen', () => {
       await visibleButton(page, hotel).click();
       await expect(screenTitle(page, 'Tour Detail')).toBeVisible();
       await expect(visibleButton(page, heroName)).toContainText('DESTINATION WEDDING');
-      await expect(page.getByText('EnVision Hotal Boston', { exact: true })).toBeVisible();
+      await expect(visibleText(page, 'EnVision Hotal Boston', true)).toBeVisible();
       await expect(tab(page, 'DESCRIPTION')).toHaveAttribute('aria-selected', 'true');
       await tab(page, 'REVIEWS').click();
       await visibleButton(page, 'Back').click();
@@ -152,9 +152,9 @@ test.describe('hotel detail screen', () => {
     await tab(page, 'DESCRIPTION').click();
     await expect.poll(() => nearbyOffset(page)).toBe(300);
     await tab(page, 'RULES').click();
-    await expect(page.getByText('Hotel Nearby')).toHaveCount(0);
+    await expect(visibleText(page, 'Hotel Nearby')).toHaveCount(0);
     await tab(page, 'DESCRIPTION').click();
-    await expect(page.getByText('Hotel Nearby')).toBeVisible();
+    await expect(visibleText(page, 'Hotel Nearby')).toBeVisible();
     await expect.poll(() => nearbyOffset(page)).toBe(0);
     expect(problems).toEqual([]);
   });

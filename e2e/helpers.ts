@@ -55,6 +55,11 @@ export function screenTitle(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 }
 
+/** Text the user can see: the stack also keeps hidden screens, and copies drawn ahead. */
+export function visibleText(page: Page, text: string, exact = false) {
+  return page.getByText(text, { exact }).filter({ visible: true });
+}
+
 /** A button the user can see (the stack keeps hidden screens mounted). */
 export function visibleButton(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -126,4 +126,37 @@ test.describe('app shell', () => {
     }
     expect(problems).toEqual([]);
   });
+
+  test('a hotel card shows the Listing drawn ahead, and each push starts afresh', async ({
+    page,
+  }) => {
+    const problems = await openApp(page);
+    // Once the browser is idle after Home, a hidden Listing waits, drawn.
+    const drawnTitle = page.getByRole('heading', {
+      name: 'Listing',
+      exact: true,
+      includeHidden: true,
+    });
+    await expect(drawnTitle).toHaveCount(1);
+    await expect(drawnTitle).toBeHidden();
+    await drawnTitle.evaluate((title) => title.setAttribute('data-seen', 'before the press'));
+
+    const card = () => visibleButton(page, 'EnVision Hotel Boston').first();
+    const firstListed = () => visibleButton(page, 'Hotel Stanford').first();
+    await card().click();
+    // The very element drawn ahead is the one now shown.
+    await expect(screenTitle(page, 'Listing')).toHaveAttribute('data-seen', 'before the press');
+    const top = (await firstListed().boundingBox())?.y ?? 0;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await firstListed().boundingBox())?.y).toBeLessThan(top);
+
+    await visibleButton(page, 'Back').click();
+    await card().click();
+    // A new copy: not the one scrolled, and not the first one.
+    await expect(screenTitle(page, 'Listing')).toBeVisible();
+    await expect(screenTitle(page, 'Listing')).not.toHaveAttribute('data-seen');
+    expect((await firstListed().boundingBox())?.y).toBe(top);
+    expect(problems).toEqual([]);
+  });
 });

@@ -18,11 +18,24 @@ import {
   createNavigatorFactory,
   DrawerActions,
   DrawerRouter,
+  NavigationContext,
+  NavigationRouteContext,
   StackRouter,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect } from 'react';
+import type { ComponentType, ContextType, ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  createElement,
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -59,6 +72,23 @@ type Bag<ParamList extends ParamListBase, State extends NavigationState, Options
   Navigator: React.ComponentType<object>;
 };
 
+type SceneLook = 'shown' | 'stacked' | 'ahead';
+
+/**
+ * One screen's box. Only the shown one is seen and read out; those below it in the stack keep
+ * their state undrawn, and a copy drawn ahead keeps its layout, so showing it is only paint.
+ */
+function Scene({ look, children }: { look: SceneLook; children: ReactNode }) {
+  return (
+    <View
+      aria-hidden={look !== 'shown'}
+      style={[styles.scene, look === 'stacked' && styles.stacked, look === 'ahead' && styles.ahead]}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** Each route's screen stays mounted; only the focused one is shown and read out. */
 function Scenes({
   state,
@@ -67,18 +97,170 @@ function Scenes({
   state: NavigationState;
   descriptors: Record<string, { render: () => ReactNode }>;
 }) {
-  return state.routes.map((route, index) => {
-    const focused = index === state.index;
-    return (
-      <View
-        key={route.key}
-        aria-hidden={!focused}
-        style={[styles.scene, !focused && styles.hidden]}
-      >
-        {descriptors[route.key]?.render()}
-      </View>
-    );
+  return state.routes.map((route, index) => (
+    <Scene key={route.key} look={index === state.index ? 'shown' : 'stacked'}>
+      {descriptors[route.key]?.render()}
+    </Scene>
+  ));
+}
+
+const DRAWN_AHEAD = Symbol('drawnAhead');
+type DrawnAhead = { [DRAWN_AHEAD]?: true };
+
+/**
+ * Marks a screen of which the web stack keeps one hidden copy drawn, so that a push only has
+ * to show it. Such a screen must not read its route or navigation while it draws: the copy
+ * exists before the route does.
+ */
+export function drawnAhead<Screen extends ComponentType>(screen: Screen): Screen {
+  return Object.assign(screen, { [DRAWN_AHEAD]: true as const });
+}
+
+/** The screens marked `drawnAhead` among a navigator's `Screen` children, by route name. */
+function screensDrawnAhead(children: ReactNode) {
+  const screens = new Map<string, ComponentType>();
+  Children.forEach(children, (child) => {
+    if (!isValidElement<{ name?: string; component?: ComponentType & DrawnAhead }>(child)) return;
+    const { name, component } = child.props;
+    if (name && component?.[DRAWN_AHEAD]) screens.set(name, component);
   });
+  return screens;
+}
+
+// Safari has no idle callbacks: there the next task will do.
+const hasIdle = typeof requestIdleCallback === 'function';
+const whenIdle = (run: () => void) =>
+  hasIdle ? requestIdleCallback(run) : window.setTimeout(run, 0);
+const cancelIdle = (handle: number) =>
+  hasIdle ? cancelIdleCallback(handle) : clearTimeout(handle);
+
+// The first copies wait for Home's photos and fonts.
+const FIRST_COPIES_AFTER_MS = 1000;
+
+type Copy = { key: string; name: string };
+let copySerial = 0;
+type StackDescriptor = {
+  render: () => ReactNode;
+  route: NavigationState['routes'][number];
+  navigation: unknown;
+};
+/** The copies drawn ahead, and which route has taken over which, for the routes it was made for. */
+type CopyBook = {
+  routes: NavigationState['routes'];
+  copies: Copy[];
+  takenBy: Record<string, string>;
+};
+
+/** A pushed route takes a spare copy of its screen; a copy whose route has gone is dropped. */
+function settle(book: CopyBook, routes: NavigationState['routes']): CopyBook {
+  const takenBy: Record<string, string> = {};
+  for (const route of routes) {
+    const copyKey = book.takenBy[route.key];
+    if (copyKey) takenBy[route.key] = copyKey;
+  }
+  const kept = new Set(Object.values(takenBy));
+  const copies = book.copies.filter(
+    (copy) => kept.has(copy.key) || !Object.values(book.takenBy).includes(copy.key),
+  );
+  for (const route of routes) {
+    if (takenBy[route.key] || book.routes.some((old) => old.key === route.key)) continue;
+    const spare = copies.find((copy) => copy.name === route.name && !kept.has(copy.key));
+    if (spare) {
+      takenBy[route.key] = spare.key;
+      kept.add(spare.key);
+    }
+  }
+  return { routes, copies, takenBy };
+}
+
+/** Kept as drawn when its copy is taken over: only the route around it changes. */
+const DrawnScreen = memo(function DrawnScreen({ screen }: { screen: ComponentType }) {
+  return createElement(screen);
+});
+
+/**
+ * The stack's scenes plus a hidden, drawn copy of each screen drawn ahead. A pushed route of
+ * such a screen takes the copy over where it stands (no new element, no move, so nothing is
+ * laid out again), and another copy is drawn once the browser is idle.
+ */
+function StackScenes({
+  state,
+  descriptors,
+  ahead,
+}: {
+  state: NavigationState;
+  descriptors: Record<string, StackDescriptor>;
+  ahead: Map<string, ComponentType>;
+}) {
+  const [book, setBook] = useState<CopyBook>({ routes: state.routes, copies: [], takenBy: {} });
+  const [started, setStarted] = useState(false);
+  // Settled while rendering, so that the push's own frame already shows the copy.
+  const current = book.routes === state.routes ? book : settle(book, state.routes);
+  if (current !== book) setBook(current);
+
+  useEffect(() => {
+    if (!ahead.size) return undefined;
+    const timer = setTimeout(() => setStarted(true), FIRST_COPIES_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [ahead]);
+
+  // A screen without a spare copy gets one when the browser is next idle, drawn in one go: a
+  // press while it draws waits that long, but the copy is ready for the next push.
+  const taken = new Set(Object.values(current.takenBy));
+  const wanted = started
+    ? [...ahead.keys()].filter(
+        (name) => !current.copies.some((copy) => copy.name === name && !taken.has(copy.key)),
+      )
+    : [];
+  const wantedKey = wanted.join(' ');
+  useEffect(() => {
+    if (!wantedKey) return undefined;
+    const names = wantedKey.split(' ');
+    const handle = whenIdle(() =>
+      setBook((latest) => ({
+        ...latest,
+        copies: [
+          ...latest.copies,
+          ...names.map((name) => ({
+            key: `${name}:ahead:${(copySerial += 1)}`,
+            name,
+          })),
+        ],
+      })),
+    );
+    return () => cancelIdle(handle);
+  }, [wantedKey]);
+
+  const routeOfCopy = new Map(
+    Object.entries(current.takenBy).map(([route, copy]) => [copy, route]),
+  );
+  const focusedKey = state.routes[state.index]?.key;
+  const scenes = state.routes
+    .filter((route) => !current.takenBy[route.key])
+    .map((route) => (
+      <Scene key={route.key} look={route.key === focusedKey ? 'shown' : 'stacked'}>
+        {descriptors[route.key]?.render()}
+      </Scene>
+    ));
+  for (const copy of current.copies) {
+    const screen = ahead.get(copy.name);
+    if (!screen) continue;
+    const routeKey = routeOfCopy.get(copy.key);
+    const descriptor = routeKey ? descriptors[routeKey] : undefined;
+    const look = !routeKey ? 'ahead' : routeKey === focusedKey ? 'shown' : 'stacked';
+    scenes.push(
+      <Scene key={copy.key} look={look}>
+        <NavigationRouteContext.Provider value={descriptor?.route}>
+          <NavigationContext.Provider
+            value={descriptor?.navigation as ContextType<typeof NavigationContext>}
+          >
+            <DrawnScreen screen={screen} />
+          </NavigationContext.Provider>
+        </NavigationRouteContext.Provider>
+      </Scene>,
+    );
+  }
+  return scenes;
 }
 
 function StackNavigator(props: NavigatorProps<StackNavigationState<ParamListBase>, StackOptions>) {
@@ -89,9 +271,10 @@ function StackNavigator(props: NavigatorProps<StackNavigationState<ParamListBase
     StackOptions,
     EventMapBase
   >(StackRouter, props);
+  const ahead = useMemo(() => screensDrawnAhead(props.children), [props.children]);
   return (
     <NavigationContent>
-      <Scenes state={state} descriptors={descriptors} />
+      <StackScenes state={state} descriptors={descriptors} ahead={ahead} />
     </NavigationContent>
   );
 }
@@ -179,7 +362,10 @@ const styles = StyleSheet.create({
   // A scene fills the window and draws nothing outside it: telling the browser so keeps a
   // screen's style, layout and paint work inside that screen when another one changes.
   scene: { ...StyleSheet.absoluteFill, contain: 'strict' } as ViewStyle,
-  hidden: {
+  stacked: {
     display: 'none',
   },
+  ahead: {
+    visibility: 'hidden',
+  } as ViewStyle,
 });
