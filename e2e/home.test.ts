@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton, sheetPanel } from './helpers';
+import { openApp, screenTitle, sheetPanel, visibleButton, visibleText } from './helpers';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -76,7 +76,7 @@ test.describe('Home screen', () => {
     expect([newJersey.x, sanFrancisco.x]).toEqual([20, 205]);
     expect(newJersey.width).toBe(sanFrancisco.width);
 
-    const label = await box(page.getByText('SAN FRANCISCO', { exact: true }));
+    const label = await box(visibleText(page, 'SAN FRANCISCO', true));
     expect(label.x + label.width / 2).toBeCloseTo(sanFrancisco.x + sanFrancisco.width / 2 - 10, 0);
     expect(label.y + label.height / 2).toBeCloseTo(sanFrancisco.y + 90, 0);
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton, sheetPanel } from './helpers';
+import { openApp, screenTitle, sheetPanel, visibleButton, visibleText } from './helpers';
 
 const hotels = [
   'EnVision Hotel Boston',
@@ -83,8 +83,8 @@ test.describe('listing screen', () => {
     await page.mouse.up();
     await expect(slider(page)).toHaveAttribute('aria-valuenow', '1000');
     await expect(filterTitle(page)).toBeVisible();
-    await expect(page.getByText('$40-$300', { exact: true })).toBeVisible();
-    await expect(page.getByText('Average - $250', { exact: true })).toBeVisible();
+    await expect(visibleText(page, '$40-$300', true)).toBeVisible();
+    await expect(visibleText(page, 'Average - $250', true)).toBeVisible();
 
     await visibleButton(page, 'Apply').click();
     await expect(filterTitle(page)).toHaveCount(0);
@@ -185,7 +185,7 @@ test.describe('listing screen', () => {
       await radio.click();
       await expect(radio).toHaveAttribute('aria-checked', 'false');
     }
-    await page.getByText('High to Low', { exact: true }).click();
+    await visibleText(page, 'High to Low', true).click();
     await expect(sortTitle(page)).toBeVisible();
 
     // Above the centred box: the backdrop.
@@ -206,6 +206,30 @@ test.describe('listing screen', () => {
     await visibleButton(page, 'Filter').click();
     await settled(sheetPanel(page, 'Filters'), filterBox);
     await expect(visibleButton(page, 'Apply')).toBeInViewport({ ratio: 1 });
+    expect(problems).toEqual([]);
+  });
+
+  test('an open sheet keeps the focus, rises each time, and gives the focus back', async ({
+    page,
+  }) => {
+    const problems = await openListing(page);
+    const panel = sheetPanel(page, 'Filters');
+    const rise = () => panel.evaluate((element) => getComputedStyle(element).animationName);
+    for (let opening = 0; opening < 2; opening += 1) {
+      await visibleButton(page, 'Filter').click();
+      await expect(page.getByRole('dialog', { name: 'Filters' })).toBeFocused();
+      expect(await rise()).not.toBe('none');
+      // Round the dialog's controls and past them: the focus never leaves it.
+      for (let press = 0; press < 30; press += 1) {
+        await page.keyboard.press('Tab');
+        expect(
+          await page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')),
+        ).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await expect(filterTitle(page)).toHaveCount(0);
+      await expect(visibleButton(page, 'Filter')).toBeFocused();
+    }
     expect(problems).toEqual([]);
   });
 });

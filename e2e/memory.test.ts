@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, visibleButton } from './helpers';
+import { openApp, visibleButton, visibleText } from './helpers';
 
 const footer = ['Listing', 'About us', 'Contact', 'Home'];
 
@@ -16,9 +16,9 @@ async function sheetCycles(page: Page, cycles: number) {
   await visibleButton(page, 'Contact').click();
   for (let cycle = 0; cycle < cycles; cycle += 1) {
     await visibleButton(page, 'SEND MESSAGE').click();
-    await expect(page.getByText('Thank You !')).toBeVisible();
+    await expect(visibleText(page, 'Thank You !')).toBeVisible();
     await visibleButton(page, 'Close').click();
-    await expect(page.getByText('Thank You !')).toHaveCount(0);
+    await expect(visibleText(page, 'Thank You !')).toHaveCount(0);
   }
   await visibleButton(page, 'Home').click();
 }

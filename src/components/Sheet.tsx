@@ -2,7 +2,6 @@ import type { ReactNode, Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import {
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { SheetLayer } from './SheetLayer';
 import { MotionView, useSheetMotion } from './sheetMotion';
 
 export type SheetHandle = {
@@ -59,7 +59,7 @@ export function Sheet({
     springBack,
     stop,
     style: motionStyle,
-  } = useSheetMotion(RISE_FROM[position]);
+  } = useSheetMotion(RISE_FROM[position], visible);
 
   const open = useCallback(() => {
     reset();
@@ -105,14 +105,8 @@ export function Sheet({
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={close}
-      // The web draws the modal as a dialog, which takes its name from here.
-      {...(Platform.OS === 'web' ? ({ 'aria-label': accessibilityLabel } as object) : null)}
-    >
+    // The web draws the layer as a dialog, which takes its name from here.
+    <SheetLayer visible={visible} onRequestClose={close} label={accessibilityLabel}>
       <View style={[styles.frame, position === 'bottom' ? styles.bottom : styles.center]}>
         <Pressable
           accessibilityRole="button"
@@ -136,7 +130,7 @@ export function Sheet({
           {children}
         </MotionView>
       </View>
-    </Modal>
+    </SheetLayer>
   );
 }
 

@@ -1,8 +1,11 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
-/** The panel's vertical offset: driven by the native animation driver on devices. */
-export function useSheetMotion(riseFrom: number) {
+/**
+ * The panel's vertical offset: driven by the native animation driver on devices, where the
+ * modal mounts the panel each time it shows (so `shown` is not needed here).
+ */
+export function useSheetMotion(riseFrom: number, _shown: boolean) {
   const [offset] = useState(() => new Animated.Value(0));
   const controls = useMemo(
     () => ({
