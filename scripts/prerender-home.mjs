@@ -21,25 +21,80 @@ const PIXEL = Buffer.from(
   'base64',
 );
 
-/** Runs in the page: Home's markup with its inline styles moved into classes, and its CSS. */
+/**
+ * Runs in the page: Home's markup and its CSS, made independent of the app's own. Class and
+ * font family names get a prefix, so the rules and faces the app adds as it starts neither
+ * match the copy nor make the browser lay it out again.
+ */
 function captureHome(attribute) {
-  const copy = document.getElementById('root').cloneNode(true);
+  const PREFIX = 'p-';
+  const families = new Map();
+  for (const sheet of document.styleSheets) {
+    for (const rule of sheet.cssRules) {
+      if (rule instanceof CSSFontFaceRule) {
+        const family = rule.style.getPropertyValue('font-family').replace(/"/g, '');
+        families.set(family, `${PREFIX}${family}`);
+      }
+    }
+  }
+  const renameFonts = (css) =>
+    css.replace(/font-family:\s*([^;}]+)/g, (_, list) => {
+      const renamed = list
+        .split(',')
+        .map((name) => families.get(name.trim().replace(/"/g, '')) ?? name.trim())
+        .join(', ');
+      return `font-family: ${renamed}`;
+    });
+  const renameClasses = (selector) => selector.replace(/\.(-?[_a-zA-Z][\w-]*)/g, `.${PREFIX}$1`);
+
+  const root = document.getElementById('root');
+  const copy = root.cloneNode(true);
+  // What lies wholly outside the box a phone or a tablet could show first (the shut drawer,
+  // cards far to the right, sections far below) is left out: the copy cannot be scrolled.
+  const reach = { right: 1024, bottom: 1366 };
+  const shows = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.right > 0 && box.bottom > 0 && box.left < reach.right && box.top < reach.bottom;
+  };
+  // Bottom up: an element stays when it or anything inside it shows.
+  const dropped = new Set();
+  const keep = (element) => {
+    let kept = shows(element);
+    for (const child of element.children) if (keep(child)) kept = true;
+    if (!kept) dropped.add(element);
+    return kept;
+  };
+  keep(root);
+  // The copy is the same tree: its elements come in the same order.
+  const liveElements = [...root.querySelectorAll('*')];
+  const copiedElements = [...copy.querySelectorAll('*')];
+  liveElements.forEach((element, index) => {
+    if (dropped.has(element)) copiedElements[index].remove();
+  });
   // Markup may not carry style attributes under the page's content policy.
   const classes = new Map();
   for (const element of copy.querySelectorAll('[style]')) {
-    const declarations = element.getAttribute('style').trim();
+    const declarations = renameFonts(element.getAttribute('style').trim());
     element.removeAttribute('style');
     if (!declarations) continue;
     if (!classes.has(declarations)) classes.set(declarations, `pr${classes.size}`);
     element.classList.add(classes.get(declarations));
   }
+  for (const element of copy.querySelectorAll('[class]')) {
+    element.className = [...element.classList].map((name) => `${PREFIX}${name}`).join(' ');
+  }
+
   const rules = [`[${attribute}]{display:contents}`];
   const fontSources = new Map();
   for (const sheet of document.styleSheets) {
     // The page's own reset is already in the page.
     if (sheet.ownerNode?.id === 'expo-reset') continue;
     for (const rule of sheet.cssRules) {
-      rules.push(rule.cssText);
+      if (rule instanceof CSSStyleRule) {
+        rules.push(`${renameClasses(rule.selectorText)}{${renameFonts(rule.style.cssText)}}`);
+      } else {
+        rules.push(renameFonts(rule.cssText));
+      }
       if (rule instanceof CSSFontFaceRule) {
         const source = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'));
         if (source) fontSources.set(rule.style.fontFamily.replace(/"/g, ''), source[1]);
@@ -47,8 +102,9 @@ function captureHome(attribute) {
     }
   }
   // One class more than the library's own, as an inline style outranks a class.
-  for (const [declarations, name] of classes)
-    rules.push(`[${attribute}] .${name}{${declarations}}`);
+  for (const [declarations, name] of classes) {
+    rules.push(`[${attribute}] .${PREFIX}${name}{${declarations}}`);
+  }
   const drawnFaces = [...document.fonts]
     .filter((face) => face.status === 'loaded')
     .map((face) => fontSources.get(face.family.replace(/"/g, '')))
