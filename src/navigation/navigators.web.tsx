@@ -138,6 +138,7 @@ const cancelIdle = (handle: number) =>
 const FIRST_COPIES_AFTER_MS = 1000;
 
 type Copy = { key: string; name: string };
+// Copies get keys never used before, so React never mistakes a new one for an old one.
 let copySerial = 0;
 type StackDescriptor = {
   render: () => ReactNode;
@@ -216,18 +217,10 @@ function StackScenes({
   useEffect(() => {
     if (!wantedKey) return undefined;
     const names = wantedKey.split(' ');
-    const handle = whenIdle(() =>
-      setBook((latest) => ({
-        ...latest,
-        copies: [
-          ...latest.copies,
-          ...names.map((name) => ({
-            key: `${name}:ahead:${(copySerial += 1)}`,
-            name,
-          })),
-        ],
-      })),
-    );
+    const handle = whenIdle(() => {
+      const fresh = names.map((name) => ({ key: `${name}:ahead:${(copySerial += 1)}`, name }));
+      setBook((latest) => ({ ...latest, copies: [...latest.copies, ...fresh] }));
+    });
     return () => cancelIdle(handle);
   }, [wantedKey]);
 
