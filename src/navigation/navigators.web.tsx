@@ -40,6 +40,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import type { CopyBook } from './copyBook';
+import { newCopies, settle } from './copyBook';
+
 type StackOptions = { headerShown?: boolean };
 type DrawerOptions = {
   headerShown?: boolean;
@@ -137,42 +140,11 @@ const cancelIdle = (handle: number) =>
 // The first copies wait for Home's photos and fonts.
 const FIRST_COPIES_AFTER_MS = 1000;
 
-type Copy = { key: string; name: string };
-// Copies get keys never used before, so React never mistakes a new one for an old one.
-let copySerial = 0;
 type StackDescriptor = {
   render: () => ReactNode;
   route: NavigationState['routes'][number];
   navigation: unknown;
 };
-/** The copies drawn ahead, and which route has taken over which, for the routes it was made for. */
-type CopyBook = {
-  routes: NavigationState['routes'];
-  copies: Copy[];
-  takenBy: Record<string, string>;
-};
-
-/** A pushed route takes a spare copy of its screen; a copy whose route has gone is dropped. */
-function settle(book: CopyBook, routes: NavigationState['routes']): CopyBook {
-  const takenBy: Record<string, string> = {};
-  for (const route of routes) {
-    const copyKey = book.takenBy[route.key];
-    if (copyKey) takenBy[route.key] = copyKey;
-  }
-  const kept = new Set(Object.values(takenBy));
-  const copies = book.copies.filter(
-    (copy) => kept.has(copy.key) || !Object.values(book.takenBy).includes(copy.key),
-  );
-  for (const route of routes) {
-    if (takenBy[route.key] || book.routes.some((old) => old.key === route.key)) continue;
-    const spare = copies.find((copy) => copy.name === route.name && !kept.has(copy.key));
-    if (spare) {
-      takenBy[route.key] = spare.key;
-      kept.add(spare.key);
-    }
-  }
-  return { routes, copies, takenBy };
-}
 
 /** Kept as drawn when its copy is taken over: only the route around it changes. */
 const DrawnScreen = memo(function DrawnScreen({ screen }: { screen: ComponentType }) {
@@ -218,7 +190,7 @@ function StackScenes({
     if (!wantedKey) return undefined;
     const names = wantedKey.split(' ');
     const handle = whenIdle(() => {
-      const fresh = names.map((name) => ({ key: `${name}:ahead:${(copySerial += 1)}`, name }));
+      const fresh = newCopies(names);
       setBook((latest) => ({ ...latest, copies: [...latest.copies, ...fresh] }));
     });
     return () => cancelIdle(handle);
