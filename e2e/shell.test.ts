@@ -41,8 +41,6 @@ test.describe('the page before the script runs', () => {
 
     const app = await context.newPage();
     const problems = await openApp(app);
-    // The copy's styles go with it.
-    await expect(app.locator('link[data-prerender]')).toHaveCount(0);
     expect(Buffer.compare(await settledShot(app), before)).toBe(0);
     expect(problems).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // Writes a drawn Home into a web export's page, so a phone paints Home before the script has
 // loaded: `node scripts/prerender-home.mjs [dist]`. The copy is inert (nothing in it can be
-// pressed or focused) and the app replaces it on its first render.
+// pressed or focused) and the app's first render replaces it. Its style sheet may stay: its
+// names are its own and match nothing the app draws.
 import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -172,7 +173,7 @@ function writeSnapshot(distDir, { markup, css, fonts }) {
 
   const head = [
     ...fonts.map((href) => `<link rel="preload" href="${href}" as="font" crossorigin />`),
-    `<link rel="stylesheet" href="${cssPath}" ${SNAPSHOT_ATTRIBUTE} />`,
+    `<link rel="stylesheet" href="${cssPath}" />`,
     // Fetched from the start all the same.
     ...scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`),
   ].join('');

@@ -7,7 +7,6 @@ import { registerWebFonts } from '@/theme/webFonts';
 
 import AppIdentity from './AppIdentity.json';
 import { AppRoot } from './AppRoot';
-import { retireHomeSnapshot } from './homeSnapshot';
 
 /** Runs once when the script loads: no warning overlay, AppRoot under the app's name. */
 export function startApp(): void {
@@ -23,8 +22,6 @@ export function startApp(): void {
   AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
   // The browser has no native shell to ask for the root, so the page runs it itself.
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    const rootTag = document.getElementById('root');
-    retireHomeSnapshot(rootTag);
-    AppRegistry.runApplication(AppIdentity.name, { rootTag });
+    AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
   }
 }

@@ -1,2 +1,0 @@
-/** Devices draw Home themselves: there is no page copy to retire. */
-export function retireHomeSnapshot(_root: unknown): void {}
