@@ -17,7 +17,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { prerenderHome } from './prerender-home.mjs';
-import { createStaticServer } from './serve.mjs';
+import { serveOnFreePort } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const work = join(root, 'bench-results');
@@ -63,13 +63,6 @@ function buildFloor() {
   const out = join(work, 'floor-dist');
   exportWeb(dir, out);
   return out;
-}
-
-function serve(dir) {
-  return new Promise((done) => {
-    const server = createStaticServer(dir);
-    server.listen(0, '127.0.0.1', () => done(server));
-  });
 }
 
 const median = (values) => {
@@ -302,18 +295,20 @@ async function main() {
   await prerenderHome(appDist);
   const floorDist = buildFloor();
 
-  const [appServer, floorServer] = await Promise.all([serve(appDist), serve(floorDist)]);
-  const urlOf = (server) => `http://localhost:${server.address().port}/`;
+  const [appSite, floorSite] = await Promise.all([
+    serveOnFreePort(appDist),
+    serveOnFreePort(floorDist),
+  ]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: chromiumArgs,
   });
   try {
     const [app, floor] = await measureLoads(browser, [
-      { url: urlOf(appServer), distDir: appDist },
-      { url: urlOf(floorServer), distDir: floorDist },
+      { url: appSite.url, distDir: appDist },
+      { url: floorSite.url, distDir: floorDist },
     ]);
-    const interactions = await measureInteractions(browser, urlOf(appServer));
+    const interactions = await measureInteractions(browser, appSite.url);
     const results = {
       date: new Date().toISOString(),
       cpuSlowdown,
@@ -361,8 +356,8 @@ async function main() {
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {
     await browser.close();
-    appServer.close();
-    floorServer.close();
+    appSite.server.close();
+    floorSite.server.close();
   }
 }
 

@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
-import { createStaticServer } from './serve.mjs';
+import { serveOnFreePort } from './serve.mjs';
 
 const SNAPSHOT_ATTRIBUTE = 'data-prerender';
 const PHOTO_HOST = 'https://images.unsplash.com/**';
@@ -29,20 +29,21 @@ const PIXEL = Buffer.from(
  */
 function captureHome(attribute) {
   const PREFIX = 'p-';
-  const families = new Map();
+  const unquoted = (name) => name.trim().replace(/"/g, '');
+  // Each face's family and file, by family.
+  const fontSources = new Map();
   for (const sheet of document.styleSheets) {
     for (const rule of sheet.cssRules) {
-      if (rule instanceof CSSFontFaceRule) {
-        const family = rule.style.getPropertyValue('font-family').replace(/"/g, '');
-        families.set(family, `${PREFIX}${family}`);
-      }
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const source = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'));
+      fontSources.set(unquoted(rule.style.getPropertyValue('font-family')), source?.[1]);
     }
   }
   const renameFonts = (css) =>
     css.replace(/font-family:\s*([^;}]+)/g, (_, list) => {
       const renamed = list
         .split(',')
-        .map((name) => families.get(name.trim().replace(/"/g, '')) ?? name.trim())
+        .map((name) => (fontSources.has(unquoted(name)) ? PREFIX + unquoted(name) : name.trim()))
         .join(', ');
       return `font-family: ${renamed}`;
     });
@@ -86,7 +87,6 @@ function captureHome(attribute) {
   }
 
   const rules = [`[${attribute}]{display:contents}`];
-  const fontSources = new Map();
   for (const sheet of document.styleSheets) {
     // The page's own reset is already in the page.
     if (sheet.ownerNode?.id === 'expo-reset') continue;
@@ -96,10 +96,6 @@ function captureHome(attribute) {
       } else {
         rules.push(renameFonts(rule.cssText));
       }
-      if (rule instanceof CSSFontFaceRule) {
-        const source = /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'));
-        if (source) fontSources.set(rule.style.fontFamily.replace(/"/g, ''), source[1]);
-      }
     }
   }
   // One class more than the library's own, as an inline style outranks a class.
@@ -108,7 +104,7 @@ function captureHome(attribute) {
   }
   const drawnFaces = [...document.fonts]
     .filter((face) => face.status === 'loaded')
-    .map((face) => fontSources.get(face.family.replace(/"/g, '')))
+    .map((face) => fontSources.get(unquoted(face.family)))
     .filter(Boolean);
   return { markup: copy.innerHTML, css: rules.join('\n'), fonts: [...new Set(drawnFaces)] };
 }
@@ -187,10 +183,9 @@ function writeSnapshot(distDir, { markup, css, fonts }) {
 
 /** Draws Home from the export in `distDir` and writes it into that export's page. */
 export async function prerenderHome(distDir) {
-  const server = createStaticServer(distDir);
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  const { server, url } = await serveOnFreePort(distDir);
   try {
-    const snapshot = await drawHome(`http://localhost:${server.address().port}/`);
+    const snapshot = await drawHome(url);
     writeSnapshot(distDir, snapshot);
     return snapshot;
   } finally {

@@ -61,6 +61,16 @@ export function createStaticServer(root = defaultRoot) {
   });
 }
 
+/** Serves `root` on a free localhost port: the server and the page's address. */
+export function serveOnFreePort(root) {
+  return new Promise((done) => {
+    const server = createStaticServer(resolve(root));
+    server.listen(0, '127.0.0.1', () =>
+      done({ server, url: `http://localhost:${server.address().port}/` }),
+    );
+  });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   createStaticServer().listen(port, '127.0.0.1', () => {
     process.stdout.write(`Serving ${defaultRoot} on http://localhost:${port}\n`);

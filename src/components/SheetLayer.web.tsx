@@ -16,6 +16,8 @@ export function SheetLayer({ visible, onRequestClose, label, children }: SheetLa
   const drawn = useAfterFirstFrame() || visible;
   const [host] = useState(() => document.createElement('div'));
   const layer = useRef<View>(null);
+  // On the web a View's ref is its element.
+  const element = () => layer.current as unknown as HTMLElement | null;
 
   useEffect(() => {
     document.body.appendChild(host);
@@ -23,7 +25,7 @@ export function SheetLayer({ visible, onRequestClose, label, children }: SheetLa
   }, [host]);
 
   useEffect(() => {
-    const node = layer.current as unknown as HTMLElement | null;
+    const node = element();
     if (!visible || !node) return undefined;
     const before = document.activeElement;
     node.focus({ preventScroll: true });
@@ -58,12 +60,7 @@ export function SheetLayer({ visible, onRequestClose, label, children }: SheetLa
     >
       {children}
       {/* Tab past the last control lands here and goes back to the top of the dialog. */}
-      <View
-        tabIndex={0}
-        role="none"
-        style={styles.bracket}
-        onFocus={() => (layer.current as unknown as HTMLElement | null)?.focus()}
-      />
+      <View tabIndex={0} role="none" style={styles.bracket} onFocus={() => element()?.focus()} />
     </View>,
     host,
   );

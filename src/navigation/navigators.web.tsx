@@ -94,14 +94,16 @@ function Scene({ look, children }: { look: SceneLook; children: ReactNode }) {
 
 /** Each route's screen stays mounted; only the focused one is shown and read out. */
 function Scenes({
-  state,
+  routes,
+  focusedKey,
   descriptors,
 }: {
-  state: NavigationState;
+  routes: readonly { key: string }[];
+  focusedKey: string | undefined;
   descriptors: Record<string, { render: () => ReactNode }>;
 }) {
-  return state.routes.map((route, index) => (
-    <Scene key={route.key} look={index === state.index ? 'shown' : 'stacked'}>
+  return routes.map((route) => (
+    <Scene key={route.key} look={route.key === focusedKey ? 'shown' : 'stacked'}>
       {descriptors[route.key]?.render()}
     </Scene>
   ));
@@ -200,13 +202,14 @@ function StackScenes({
     Object.entries(current.takenBy).map(([route, copy]) => [copy, route]),
   );
   const focusedKey = state.routes[state.index]?.key;
-  const scenes = state.routes
-    .filter((route) => !current.takenBy[route.key])
-    .map((route) => (
-      <Scene key={route.key} look={route.key === focusedKey ? 'shown' : 'stacked'}>
-        {descriptors[route.key]?.render()}
-      </Scene>
-    ));
+  const scenes = [
+    <Scenes
+      key="routes"
+      routes={state.routes.filter((route) => !current.takenBy[route.key])}
+      focusedKey={focusedKey}
+      descriptors={descriptors}
+    />,
+  ];
   for (const copy of current.copies) {
     const screen = ahead.get(copy.name);
     if (!screen) continue;
@@ -304,7 +307,11 @@ function DrawerNavigator({
           drawerStyle={focusedOptions?.drawerStyle}
           renderDrawerContent={renderDrawerContent}
         >
-          <Scenes state={state} descriptors={descriptors} />
+          <Scenes
+            routes={state.routes}
+            focusedKey={state.routes[state.index]?.key}
+            descriptors={descriptors}
+          />
         </Drawer>
       </DrawerStatusContext.Provider>
     </NavigationContent>

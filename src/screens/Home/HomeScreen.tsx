@@ -13,7 +13,6 @@ import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
 import type { SheetHandle } from '@/components/Sheet';
 import { TimePickerDialog } from '@/components/TimePickerDialog';
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -36,8 +35,6 @@ function DestinationFinder() {
   const [text, setText] = useState('');
   const ModalLocation = useRef<SheetHandle>(null);
   const openLocations = useCallback(() => ModalLocation.current?.open(), []);
-  // The shut chooser draws nothing: it joins the screen right after the first frame.
-  const chooserReady = useAfterFirstFrame();
 
   return (
     <>
@@ -50,7 +47,7 @@ function DestinationFinder() {
         value={text}
         onChangeText={setText}
       />
-      {chooserReady ? <LocationChooser ref={ModalLocation} onChoose={setText} /> : null}
+      <LocationChooser ref={ModalLocation} onChoose={setText} />
     </>
   );
 }
