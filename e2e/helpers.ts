@@ -30,14 +30,8 @@ export function watchConsole(page: Page) {
   return problems;
 }
 
-/** The page's drawn copy of Home, there until the app draws its own. */
-export function homeCopy(page: Page) {
-  return page.locator('#root [data-prerender]');
-}
-
-/** Waits until the app itself (not the page's inert copy) shows Home. */
+/** Waits until the app shows Home. */
 export async function appHome(page: Page) {
-  await expect(homeCopy(page)).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
 }
 
@@ -55,7 +49,7 @@ export function screenTitle(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 }
 
-/** Text the user can see: the stack also keeps hidden screens, and copies drawn ahead. */
+/** Text the user can see: the stack also keeps hidden screens, stacked or preloaded. */
 export function visibleText(page: Page, text: string, exact = false) {
   return page.getByText(text, { exact }).filter({ visible: true });
 }

@@ -23,9 +23,19 @@ function photoBackdrop(button: Locator) {
 }
 
 // Scrolls the page's content with the wheel, over the middle of the screen.
+/** Scrolls Home's list by `dy` with the wheel, and waits until the scroll has settled. */
 async function scrollBy(page: Page, dy: number) {
+  const scrollTop = () =>
+    page.evaluate(() => {
+      let element = document.elementFromPoint(195, 500);
+      while (element && element.scrollHeight <= element.clientHeight)
+        element = element.parentElement;
+      return element?.scrollTop ?? 0;
+    });
+  const before = await scrollTop();
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, dy);
+  await expect.poll(scrollTop).toBe(before + dy);
 }
 
 test.describe('Home screen', () => {

@@ -16,6 +16,7 @@ async function openListing(page: Page) {
   const problems = await openApp(page);
   await visibleButton(page, hotels[0]).click();
   await expect(screenTitle(page, 'Listing')).toBeVisible();
+  await expect(visibleButton(page, 'Filter')).toBeVisible();
   return problems;
 }
 
@@ -61,7 +62,7 @@ async function drag(page: Page, from: Locator, dx: number, dy: number) {
 test.describe('listing screen', () => {
   test('Home, listing, filter choices, Apply, a hotel card, the hotel page', async ({ page }) => {
     const problems = await openListing(page);
-    expect(await listedHotels(page)).toEqual(hotels);
+    await expect.poll(() => listedHotels(page)).toEqual(hotels);
 
     await visibleButton(page, 'Filter').click();
     await settled(sheetPanel(page, 'Filters'), filterBox);
@@ -213,12 +214,30 @@ test.describe('listing screen', () => {
     page,
   }) => {
     const problems = await openListing(page);
-    const panel = sheetPanel(page, 'Filters');
-    const rise = () => panel.evaluate((element) => getComputedStyle(element).animationName);
+    // The panel's top in each frame from the press until it has stood still for three frames.
+    const watchRise = () =>
+      page.evaluate(() => {
+        const tops: number[] = [];
+        (window as unknown as { rise: Promise<number[]> }).rise = new Promise((done) => {
+          const sample = () => {
+            const panel = document.querySelector('[role="dialog"] [data-testid="overlay-panel"]');
+            if (panel) tops.push(panel.getBoundingClientRect().top);
+            const last = tops.slice(-3);
+            if (last.length === 3 && last.every((top) => top === last[0])) done(tops);
+            else requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(sample);
+        });
+      });
+    const rise = () => page.evaluate(() => (window as unknown as { rise: Promise<number[]> }).rise);
     for (let opening = 0; opening < 2; opening += 1) {
+      await watchRise();
       await visibleButton(page, 'Filter').click();
-      await expect(page.getByRole('dialog', { name: 'Filters' })).toBeFocused();
-      expect(await rise()).not.toBe('none');
+      const tops = await rise();
+      expect(Math.max(...tops)).toBeGreaterThan(tops[tops.length - 1]);
+      expect(tops[tops.length - 1]).toBe(filterBox.y);
+      // Focus is on the sheet's first control.
+      await expect(visibleButton(page, 'Close filters')).toBeFocused();
       // Round the dialog's controls and past them: the focus never leaves it.
       for (let press = 0; press < 30; press += 1) {
         await page.keyboard.press('Tab');

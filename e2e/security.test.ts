@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -143,6 +144,55 @@ test('a walk through every screen and overlay breaks no content policy and store
   expect(stored).toEqual({ local: 0, session: 0, databases: 0 });
   expect(await context.cookies()).toEqual([]);
   expect(problems).toEqual([]);
+});
+
+test.describe('the content policy', () => {
+  const root = join(__dirname, '..');
+  const exported = readFileSync(join(root, process.env.E2E_DIST ?? 'dist', 'index.html'), 'utf8');
+  const policy =
+    exported.match(/http-equiv="Content-Security-Policy"\s+content="([^"]+)"/)?.[1] ?? '';
+  const directive = (name: string) =>
+    policy
+      .split(';')
+      .map((part) => part.trim().split(/\s+/))
+      .find(([key]) => key === name)
+      ?.slice(1) ?? [];
+  const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+  for (const [name, sources] of [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['img-src', ["'self'", 'data:', 'https://images.unsplash.com']],
+    ['font-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+  ] as const) {
+    test(`the exported page's ${name} is ${sources.join(' ')}`, () => {
+      expect(directive(name)).toEqual(sources);
+    });
+  }
+
+  test('styles come from the site or match a known inline sheet, never unsafe-inline or eval', () => {
+    const pageStyle = exported.match(/<style id="expo-reset">([\s\S]*?)<\/style>/)?.[1] ?? '';
+    const imageStyles =
+      readFileSync(join(root, 'node_modules/expo-image/src/web/imageStyles.tsx'), 'utf8').match(
+        /const style = `([\s\S]*?)`;/,
+      )?.[1] ?? '';
+    expect(pageStyle).not.toBe('');
+    expect(imageStyles).not.toBe('');
+    expect(directive('style-src')).toEqual([
+      "'self'",
+      hashOf(pageStyle),
+      // The empty sheets react-native-web and our font registration fill through CSSOM.
+      hashOf(''),
+      hashOf(imageStyles),
+    ]);
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
+  });
+
+  test("the dev server's page carries none, so it can load code on demand", () => {
+    const template = readFileSync(join(root, 'public', 'index.html'), 'utf8');
+    expect(template).not.toContain('Content-Security-Policy');
+  });
 });
 
 test('the web export holds no plain-http address and no source map', () => {

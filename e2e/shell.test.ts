@@ -1,49 +1,116 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
+import { PNG } from 'pngjs';
 
-import {
-  homeCopy,
-  openApp,
-  policyViolations,
-  routePhotos,
-  screenTitle,
-  visibleButton,
-  watchPolicy,
-} from './helpers';
+import { openApp, routePhotos, screenTitle, visibleButton } from './helpers';
 
-/** A screenshot once the fonts are in and every photo is decoded. */
-async function settledShot(page: Page) {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await Promise.all([...document.images].map((image) => image.decode().catch(() => {})));
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-  return page.screenshot();
+/** Slows the page's CPU, as on a mid-range phone. */
+async function slowCpu(page: Page, rate = 4) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
 
-test.describe('the page before the script runs', () => {
-  test('paints an inert copy of Home that the app replaces pixel for pixel', async ({
-    page,
-    context,
-  }) => {
-    await watchPolicy(page);
-    await routePhotos(page, 'served');
-    await page.route('**/*.js', (route) => route.abort());
-    await page.goto('/');
-    const copy = homeCopy(page);
-    await expect(copy.getByText('HOME', { exact: true })).toBeVisible();
-    await expect(copy.getByPlaceholder('Hotel name or destination')).toBeVisible();
-    // Nothing in it takes a press or the focus, and it keeps to the content policy.
-    await expect(copy).toHaveAttribute('inert', '');
-    expect(await page.locator('[style]').count()).toBe(0);
-    expect(await policyViolations(page)).toEqual([]);
-    const before = await settledShot(page);
-
-    const app = await context.newPage();
-    const problems = await openApp(app);
-    expect(Buffer.compare(await settledShot(app), before)).toBe(0);
-    expect(problems).toEqual([]);
+/** Collects every frame the page paints until the returned function is called. */
+async function recordFrames(cdp: CDPSession) {
+  const frames: Buffer[] = [];
+  cdp.on('Page.screencastFrame', ({ data, sessionId }) => {
+    frames.push(Buffer.from(data, 'base64'));
+    cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
   });
+  await cdp.send('Page.startScreencast', { format: 'png', everyNthFrame: 1 });
+  return async () => {
+    await cdp.send('Page.stopScreencast');
+    return frames;
+  };
+}
+
+/** The share of a frame's pixels that are white, or nearly. */
+function whiteShare(png: Buffer) {
+  const { data, width, height } = PNG.sync.read(png);
+  let white = 0;
+  for (let i = 0; i < data.length; i += 4) {
+    if (data[i] > 245 && data[i + 1] > 245 && data[i + 2] > 245) white += 1;
+  }
+  return white / (width * height);
+}
+
+test.describe('start-up', () => {
+  test.beforeEach(async ({ page }) => {
+    await routePhotos(page, 'served');
+    await slowCpu(page);
+  });
+
+  test('a press on the menu button the moment it shows opens the drawer', async ({ page }) => {
+    await page.goto('/');
+    await visibleButton(page, 'Open menu').click();
+    await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x).toBe(0);
+  });
+
+  test('text typed the moment the search field shows is kept, in order', async ({ page }) => {
+    await page.goto('/');
+    const field = page.getByPlaceholder('Hotel name or destination');
+    await field.click();
+    await page.keyboard.type('Lisbon');
+    await expect(field).toHaveValue('Lisbon');
+  });
+
+  const firstVisits = [
+    {
+      name: 'Contact',
+      chunk: /\/ContactScreen-[^/]*\.js$/,
+      open: (page: Page) => visibleButton(page, 'Contact').click(),
+      header: 'Contact',
+      shown: (page: Page) => visibleButton(page, 'SEND MESSAGE'),
+    },
+    {
+      name: 'Sign in',
+      chunk: /\/SignInScreen-[^/]*\.js$/,
+      open: async (page: Page) => {
+        await visibleButton(page, 'Open menu').click();
+        await visibleButton(page, 'Sign In').click();
+      },
+      header: undefined,
+      shown: (page: Page) => visibleButton(page, 'Log In'),
+    },
+  ];
+
+  for (const visit of firstVisits) {
+    test(`${visit.name} shows its own background and header while its code is on its way`, async ({
+      page,
+    }) => {
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(visit.chunk, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      await visit.open(page);
+      if (visit.header) {
+        await expect(screenTitle(page, visit.header)).toBeVisible();
+        await expect(visibleButton(page, 'Back')).toBeVisible();
+      } else {
+        // The account screens stand on black.
+        await expect(page.getByTestId('side-menu')).not.toBeInViewport();
+        expect(whiteShare(await page.screenshot())).toBeLessThan(0.05);
+      }
+      release();
+      await expect(visit.shown(page)).toBeVisible();
+    });
+
+    test(`a first visit to ${visit.name} paints no white frame`, async ({ page }) => {
+      const cdp = await slowCpu(page);
+      await page.goto('/');
+      await expect(visibleButton(page, 'Open menu')).toBeVisible();
+      const stop = await recordFrames(cdp);
+      await visit.open(page);
+      await expect(visit.shown(page)).toBeVisible();
+      const frames = await stop();
+      expect(frames.length).toBeGreaterThan(0);
+      expect(frames.map(whiteShare).filter((share) => share > 0.99)).toEqual([]);
+    });
+  }
 });
 
 test.describe('app shell', () => {
@@ -125,11 +192,11 @@ test.describe('app shell', () => {
     expect(problems).toEqual([]);
   });
 
-  test('a hotel card shows the Listing drawn ahead, and each push starts afresh', async ({
+  test('a hotel card shows the preloaded Listing, and each push starts afresh', async ({
     page,
   }) => {
     const problems = await openApp(page);
-    // Once the browser is idle after Home, a hidden Listing waits, drawn.
+    // Once the browser is idle after Home, a hidden Listing waits, preloaded.
     const drawnTitle = page.getByRole('heading', {
       name: 'Listing',
       exact: true,
@@ -137,12 +204,14 @@ test.describe('app shell', () => {
     });
     await expect(drawnTitle).toHaveCount(1);
     await expect(drawnTitle).toBeHidden();
+    // Its own content, not the stand-in shown while its code loads.
+    await expect(page.getByRole('button', { name: 'Filter', includeHidden: true })).toHaveCount(1);
     await drawnTitle.evaluate((title) => title.setAttribute('data-seen', 'before the press'));
 
     const card = () => visibleButton(page, 'EnVision Hotel Boston').first();
     const firstListed = () => visibleButton(page, 'Hotel Stanford').first();
     await card().click();
-    // The very element drawn ahead is the one now shown.
+    // The very element preloaded is the one now shown.
     await expect(screenTitle(page, 'Listing')).toHaveAttribute('data-seen', 'before the press');
     const top = (await firstListed().boundingBox())?.y ?? 0;
     await page.mouse.move(195, 500);
@@ -151,7 +220,7 @@ test.describe('app shell', () => {
 
     await visibleButton(page, 'Back').click();
     await card().click();
-    // A new copy: not the one scrolled, and not the first one.
+    // A new Listing: not the one scrolled, and not the first one.
     await expect(screenTitle(page, 'Listing')).toBeVisible();
     await expect(screenTitle(page, 'Listing')).not.toHaveAttribute('data-seen');
     expect((await firstListed().boundingBox())?.y).toBe(top);

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import { preload, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
+import { prefetchScreens } from '@/navigation/screens';
+import { whenIdle } from '@/navigation/whenIdle';
 import { fontFiles } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -15,6 +17,19 @@ import { initialSafeAreaMetrics } from './safeAreaMetrics';
 const ignoreUnhandledAction = () => {};
 
 const safeAreaMetrics = initialSafeAreaMetrics();
+
+/**
+ * Once the screen shown is drawn and nothing else is waiting, Home's cards lead to Listing and
+ * Listing's to Detail: both are drawn ahead, out of sight, again after every move that used
+ * them up, and every other screen's code is fetched.
+ */
+function drawAhead() {
+  whenIdle(() => {
+    preload('PublicListing');
+    preload('PublicDetail');
+    prefetchScreens();
+  });
+}
 
 export function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -26,7 +41,12 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <NavigationContainer ref={setTopLevelNavigator} onUnhandledAction={ignoreUnhandledAction}>
+      <NavigationContainer
+        ref={setTopLevelNavigator}
+        onReady={drawAhead}
+        onStateChange={drawAhead}
+        onUnhandledAction={ignoreUnhandledAction}
+      >
         <View role="main" style={styles.main}>
           <ErrorBoundary>
             <RootStack />

@@ -2,6 +2,8 @@ import type { ReactNode, Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import {
+  Animated,
+  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -9,9 +11,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-
-import { SheetLayer } from './SheetLayer';
-import { MotionView, useSheetMotion } from './sheetMotion';
 
 export type SheetHandle = {
   open: () => void;
@@ -36,6 +35,8 @@ export type SheetProps = {
 const SWIPE_DISTANCE = 80;
 /** How far below its place a sheet starts its rise, by position. */
 const RISE_FROM = { bottom: 80, center: 40 } as const;
+// The browser has no native animation driver: there Animated runs the rise itself.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** A modal sheet at the bottom or the centre; the backdrop and the back key close it. */
 export function Sheet({
@@ -52,24 +53,17 @@ export function Sheet({
   const [visible, setVisible] = useState(isOpen === true);
   const window = useWindowDimensions();
   // A short rise rather than a slide from off-screen: the content is readable from the first frame.
-  const {
-    reset,
-    rise,
-    drag,
-    springBack,
-    stop,
-    style: motionStyle,
-  } = useSheetMotion(RISE_FROM[position], visible);
+  const [offset] = useState(() => new Animated.Value(0));
 
   const open = useCallback(() => {
-    reset();
+    offset.setValue(RISE_FROM[position]);
     setVisible(true);
-  }, [reset]);
+  }, [offset, position]);
 
   const close = useCallback(() => {
-    stop();
+    offset.stopAnimation();
     setVisible(false);
-  }, [stop]);
+  }, [offset]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
@@ -81,56 +75,64 @@ export function Sheet({
   }
 
   useEffect(() => {
-    if (visible) rise();
-  }, [visible, rise]);
+    if (!visible) return;
+    Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver }).start();
+  }, [visible, offset]);
 
   const panResponder = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
           swipeToClose && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderMove: (_event, gesture) => drag(Math.max(0, gesture.dy)),
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy > SWIPE_DISTANCE || gesture.vy > 1) {
             close();
           } else {
-            springBack();
+            Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
           }
         },
         // A browser starts a text selection under a mouse drag, which would end the swipe.
         onPanResponderTerminationRequest: () => false,
-        onPanResponderTerminate: () => drag(0),
+        onPanResponderTerminate: () => offset.setValue(0),
       }),
-    [close, drag, springBack, swipeToClose],
+    [close, offset, swipeToClose],
   );
 
   return (
-    // The web draws the layer as a dialog, which takes its name from here.
-    <SheetLayer visible={visible} onRequestClose={close} label={accessibilityLabel}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={close}
+      // The web draws the modal as a dialog, which takes its name from here.
+      {...(Platform.OS === 'web' ? ({ 'aria-label': accessibilityLabel } as object) : null)}
+    >
       <View style={[styles.frame, position === 'bottom' ? styles.bottom : styles.center]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          style={styles.backdrop}
-          onPress={close}
-        />
-        <MotionView
+        <Animated.View
           testID="overlay-panel"
           // On the web the dialog around the panel carries the name.
           accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
           style={[
             // A sheet never runs past the window, whatever size it asks for.
             { width, height, maxWidth: window.width, maxHeight: window.height },
-            motionStyle,
+            { transform: [{ translateY: offset }] },
             styles.sheet,
             style,
           ]}
           {...(swipeToClose ? panResponder.panHandlers : null)}
         >
           {children}
-        </MotionView>
+        </Animated.View>
+        {/* After the panel, so that focus moves into the panel first; drawn under it. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          style={styles.backdrop}
+          onPress={close}
+        />
       </View>
-    </SheetLayer>
+    </Modal>
   );
 }
 
@@ -150,6 +152,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   sheet: {
+    zIndex: 1,
     backgroundColor: '#FFF',
     overflow: 'hidden',
   },

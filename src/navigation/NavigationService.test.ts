@@ -6,7 +6,8 @@ type FakeNavigator = Parameters<typeof NavigationService.setTopLevelNavigator>[0
 
 function fakeNavigator(ready = true) {
   const dispatch = jest.fn();
-  const navigator = { isReady: () => ready, dispatch } as unknown as FakeNavigator;
+  const getRootState = () => ({ routes: [{ name: 'Drawer' }], preloadedRoutes: [] });
+  const navigator = { isReady: () => ready, dispatch, getRootState } as unknown as FakeNavigator;
   return { navigator, dispatch };
 }
 
@@ -21,7 +22,7 @@ describe('NavigationService', () => {
     NavigationService.navigate('PublicListing');
     expect(first.dispatch).not.toHaveBeenCalled();
     expect(second.dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('PublicListing', undefined, { pop: true }),
+      CommonActions.navigate('PublicListing', undefined, { pop: false }),
     );
   });
 
@@ -34,6 +35,7 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator(navigator);
     expect(() => {
       NavigationService.navigate('PublicDetail');
+      NavigationService.preload('PublicDetail');
       NavigationService.openDrawer();
       NavigationService.closeDrawer();
       NavigationService.back();

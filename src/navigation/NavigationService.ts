@@ -1,10 +1,12 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef, StackNavigationState } from '@react-navigation/native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import type { RequestedRoute, RootStackParamList } from './routes';
 import { resolveRoute } from './routes';
 
 type TopLevelNavigator = NavigationContainerRef<RootStackParamList>;
+type StackState = Pick<StackNavigationState<RootStackParamList>, 'routes'> &
+  Partial<Pick<StackNavigationState<RootStackParamList>, 'preloadedRoutes'>>;
 
 let navigator: TopLevelNavigator | null = null;
 
@@ -20,17 +22,38 @@ function dispatch(action: Parameters<TopLevelNavigator['dispatch']>[0]): void {
   }
 }
 
+function stackState(): StackState | undefined {
+  return navigator?.isReady() ? (navigator.getRootState() as StackState) : undefined;
+}
+
 /**
  * Shows a route. `pop: true` returns to the route's entry when the stack holds one, so
- * footer presses never pile up entries. Home is answered by the drawer at the bottom of
- * the stack, where the menu button can open the side menu.
+ * footer presses never pile up entries; it is left off otherwise, as React Navigation's
+ * `pop` looks only at the stack's own entries and would drop a preloaded route's push. Home
+ * is answered by the drawer at the bottom of the stack, where the menu button can open the
+ * side menu.
  */
 export function navigate(routeName: RequestedRoute, params?: object): void {
   const name = resolveRoute(routeName);
   if (name === 'PublicHome') {
     dispatch(CommonActions.navigate('Drawer', { screen: 'PublicHome' }, { pop: true }));
-  } else {
-    dispatch(CommonActions.navigate(name, params, { pop: true }));
+    return;
+  }
+  const inStack = stackState()?.routes.some((route) => route.name === name) ?? false;
+  dispatch(CommonActions.navigate(name, params, { pop: inStack }));
+}
+
+/**
+ * Draws a route ahead, out of sight, so that a later `navigate` to it only has to show it. A
+ * route the stack already holds, shown or preloaded, is left as it is.
+ */
+export function preload(routeName: RequestedRoute): void {
+  const name = resolveRoute(routeName);
+  const state = stackState();
+  if (!state) return;
+  const { routes, preloadedRoutes = [] } = state;
+  if (![...routes, ...preloadedRoutes].some((route) => route.name === name)) {
+    dispatch(CommonActions.preload(name));
   }
 }
 
@@ -51,6 +74,7 @@ export function back(..._ignored: unknown[]): void {
 export const NavigationService = {
   setTopLevelNavigator,
   navigate,
+  preload,
   openDrawer,
   closeDrawer,
   back,

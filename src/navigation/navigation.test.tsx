@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DRAWER_WIDTH } from '@/navigation/MainDrawer';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -20,7 +20,7 @@ describe('start-up', () => {
 });
 
 describe('stack outcomes', () => {
-  type Step = RequestedRoute | 'back';
+  type Step = RequestedRoute | 'back' | `preload ${RequestedRoute}`;
   test.each<[string, Step[], string[]]>([
     ['navigate pushes above', ['PublicListing'], ['Drawer', 'PublicListing']],
     ['and again', ['PublicListing', 'PublicDetail'], ['Drawer', 'PublicListing', 'PublicDetail']],
@@ -56,15 +56,39 @@ describe('stack outcomes', () => {
       ['PublicForgotPassword', 'CustomerSignIn'],
       ['Drawer', 'PublicForgotPassword', 'PublicSignIn'],
     ],
+    [
+      'a preloaded route is the one pushed',
+      ['preload PublicListing', 'PublicListing'],
+      ['Drawer', 'PublicListing'],
+    ],
+    [
+      'preloading a route already in the stack adds nothing',
+      ['PublicListing', 'preload PublicListing', 'PublicDetail', 'PublicListing'],
+      ['Drawer', 'PublicListing'],
+    ],
   ])('%s', async (_name, steps, expected) => {
-    const { stack } = await renderApp();
+    const { stack, preloaded } = await renderApp();
     for (const step of steps) {
       await act(async () => {
         if (step === 'back') NavigationService.back();
-        else NavigationService.navigate(step);
+        else if (step.startsWith('preload '))
+          NavigationService.preload(step.slice(8) as RequestedRoute);
+        else NavigationService.navigate(step as RequestedRoute);
       });
     }
     expect(stack()).toEqual(expected);
+    // A route is never both in the stack and preloaded.
+    expect(preloaded().filter((name) => stack().includes(name))).toEqual([]);
+  });
+
+  test('once the app is idle, Listing and Detail are drawn ahead, and again after use', async () => {
+    const { stack, preloaded } = await renderApp();
+    await waitFor(() => expect(preloaded().sort()).toEqual(['PublicDetail', 'PublicListing']));
+    await act(async () => NavigationService.navigate('PublicListing'));
+    expect(stack()).toEqual(['Drawer', 'PublicListing']);
+    expect(preloaded()).toEqual(['PublicDetail']);
+    await act(async () => NavigationService.back());
+    await waitFor(() => expect(preloaded().sort()).toEqual(['PublicDetail', 'PublicListing']));
   });
 
   test('the menu opens the drawer over Home and the drawer closes again', async () => {

@@ -1,8 +1,3 @@
 // Devices use React Navigation's native stack (native screens) and its gesture drawer.
 export { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 export { createNativeStackNavigator as createStackNavigator } from '@react-navigation/native-stack';
-
-/** Native screens draw on push at native speed: nothing is drawn ahead on devices. */
-export function drawnAhead<Screen>(screen: Screen): Screen {
-  return screen;
-}

@@ -18,30 +18,14 @@ import {
   createNavigatorFactory,
   DrawerActions,
   DrawerRouter,
-  NavigationContext,
-  NavigationRouteContext,
   StackRouter,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { ComponentType, ContextType, ReactNode } from 'react';
-import {
-  Children,
-  createContext,
-  createElement,
-  isValidElement,
-  memo,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-
-import type { CopyBook } from './copyBook';
-import { newCopies, settle } from './copyBook';
 
 type StackOptions = { headerShown?: boolean };
 type DrawerOptions = {
@@ -75,156 +59,55 @@ type Bag<ParamList extends ParamListBase, State extends NavigationState, Options
   Navigator: React.ComponentType<object>;
 };
 
-type SceneLook = 'shown' | 'stacked' | 'ahead';
+type SceneLook = 'shown' | 'stacked' | 'preloaded';
 
 /**
  * One screen's box. Only the shown one is seen and read out; those below it in the stack keep
- * their state undrawn, and a copy drawn ahead keeps its layout, so showing it is only paint.
+ * their state undrawn, and a preloaded one keeps its layout, so showing it is only paint.
  */
 function Scene({ look, children }: { look: SceneLook; children: ReactNode }) {
   return (
     <View
       aria-hidden={look !== 'shown'}
-      style={[styles.scene, look === 'stacked' && styles.stacked, look === 'ahead' && styles.ahead]}
+      style={[
+        styles.scene,
+        look === 'stacked' && styles.stacked,
+        look === 'preloaded' && styles.preloaded,
+      ]}
     >
       {children}
     </View>
   );
 }
 
-/** Each route's screen stays mounted; only the focused one is shown and read out. */
+type Route = NavigationState['routes'][number];
+
+/**
+ * Each route's screen stays mounted; only the focused one is shown and read out. Preloaded
+ * routes follow the stack's own, so that a push of one keeps its element where it stands.
+ */
 function Scenes({
   routes,
+  preloadedRoutes = [],
   focusedKey,
   descriptors,
+  describe,
 }: {
-  routes: readonly { key: string }[];
+  routes: readonly Route[];
+  preloadedRoutes?: readonly Route[];
   focusedKey: string | undefined;
   descriptors: Record<string, { render: () => ReactNode }>;
+  describe?: (route: Route, placeholder: boolean) => { render: () => ReactNode };
 }) {
-  return routes.map((route) => (
+  const scenes = routes.map((route) => (
     <Scene key={route.key} look={route.key === focusedKey ? 'shown' : 'stacked'}>
       {descriptors[route.key]?.render()}
     </Scene>
   ));
-}
-
-const DRAWN_AHEAD = Symbol('drawnAhead');
-type DrawnAhead = { [DRAWN_AHEAD]?: true };
-
-/**
- * Marks a screen of which the web stack keeps one hidden copy drawn, so that a push only has
- * to show it. Such a screen must not read its route or navigation while it draws: the copy
- * exists before the route does.
- */
-export function drawnAhead<Screen extends ComponentType>(screen: Screen): Screen {
-  return Object.assign(screen, { [DRAWN_AHEAD]: true as const });
-}
-
-/** The screens marked `drawnAhead` among a navigator's `Screen` children, by route name. */
-function screensDrawnAhead(children: ReactNode) {
-  const screens = new Map<string, ComponentType>();
-  Children.forEach(children, (child) => {
-    if (!isValidElement<{ name?: string; component?: ComponentType & DrawnAhead }>(child)) return;
-    const { name, component } = child.props;
-    if (name && component?.[DRAWN_AHEAD]) screens.set(name, component);
-  });
-  return screens;
-}
-
-// Safari has no idle callbacks: there the next task will do.
-const hasIdle = typeof requestIdleCallback === 'function';
-const whenIdle = (run: () => void) =>
-  hasIdle ? requestIdleCallback(run) : window.setTimeout(run, 0);
-const cancelIdle = (handle: number) =>
-  hasIdle ? cancelIdleCallback(handle) : clearTimeout(handle);
-
-// The first copies wait for Home's photos and fonts.
-const FIRST_COPIES_AFTER_MS = 1000;
-
-type StackDescriptor = {
-  render: () => ReactNode;
-  route: NavigationState['routes'][number];
-  navigation: unknown;
-};
-
-/** Kept as drawn when its copy is taken over: only the route around it changes. */
-const DrawnScreen = memo(function DrawnScreen({ screen }: { screen: ComponentType }) {
-  return createElement(screen);
-});
-
-/**
- * The stack's scenes plus a hidden, drawn copy of each screen drawn ahead. A pushed route of
- * such a screen takes the copy over where it stands (no new element, no move, so nothing is
- * laid out again), and another copy is drawn once the browser is idle.
- */
-function StackScenes({
-  state,
-  descriptors,
-  ahead,
-}: {
-  state: NavigationState;
-  descriptors: Record<string, StackDescriptor>;
-  ahead: Map<string, ComponentType>;
-}) {
-  const [book, setBook] = useState<CopyBook>({ routes: state.routes, copies: [], takenBy: {} });
-  const [started, setStarted] = useState(false);
-  // Settled while rendering, so that the push's own frame already shows the copy.
-  const current = book.routes === state.routes ? book : settle(book, state.routes);
-  if (current !== book) setBook(current);
-
-  useEffect(() => {
-    if (!ahead.size) return undefined;
-    const timer = setTimeout(() => setStarted(true), FIRST_COPIES_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, [ahead]);
-
-  // A screen without a spare copy gets one when the browser is next idle, drawn in one go: a
-  // press while it draws waits that long, but the copy is ready for the next push.
-  const taken = new Set(Object.values(current.takenBy));
-  const wanted = started
-    ? [...ahead.keys()].filter(
-        (name) => !current.copies.some((copy) => copy.name === name && !taken.has(copy.key)),
-      )
-    : [];
-  const wantedKey = wanted.join(' ');
-  useEffect(() => {
-    if (!wantedKey) return undefined;
-    const names = wantedKey.split(' ');
-    const handle = whenIdle(() => {
-      const fresh = newCopies(names);
-      setBook((latest) => ({ ...latest, copies: [...latest.copies, ...fresh] }));
-    });
-    return () => cancelIdle(handle);
-  }, [wantedKey]);
-
-  const routeOfCopy = new Map(
-    Object.entries(current.takenBy).map(([route, copy]) => [copy, route]),
-  );
-  const focusedKey = state.routes[state.index]?.key;
-  const scenes = [
-    <Scenes
-      key="routes"
-      routes={state.routes.filter((route) => !current.takenBy[route.key])}
-      focusedKey={focusedKey}
-      descriptors={descriptors}
-    />,
-  ];
-  for (const copy of current.copies) {
-    const screen = ahead.get(copy.name);
-    if (!screen) continue;
-    const routeKey = routeOfCopy.get(copy.key);
-    const descriptor = routeKey ? descriptors[routeKey] : undefined;
-    const look = !routeKey ? 'ahead' : routeKey === focusedKey ? 'shown' : 'stacked';
+  for (const route of preloadedRoutes) {
     scenes.push(
-      <Scene key={copy.key} look={look}>
-        <NavigationRouteContext.Provider value={descriptor?.route}>
-          <NavigationContext.Provider
-            value={descriptor?.navigation as ContextType<typeof NavigationContext>}
-          >
-            <DrawnScreen screen={screen} />
-          </NavigationContext.Provider>
-        </NavigationRouteContext.Provider>
+      <Scene key={route.key} look="preloaded">
+        {describe?.(route, true).render()}
       </Scene>,
     );
   }
@@ -232,18 +115,21 @@ function StackScenes({
 }
 
 function StackNavigator(props: NavigatorProps<StackNavigationState<ParamListBase>, StackOptions>) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
     StackOptions,
     EventMapBase
   >(StackRouter, props);
-  const ahead = useMemo(() => screensDrawnAhead(props.children), [props.children]);
-  return (
-    <NavigationContent>
-      <StackScenes state={state} descriptors={descriptors} ahead={ahead} />
-    </NavigationContent>
+  return render(
+    <Scenes
+      routes={state.routes}
+      preloadedRoutes={state.preloadedRoutes}
+      focusedKey={state.routes[state.index]?.key}
+      descriptors={descriptors}
+      describe={describe}
+    />,
   );
 }
 
@@ -262,7 +148,7 @@ function DrawerNavigator({
   drawerContent,
   ...props
 }: NavigatorProps<DrawerNavigationState<ParamListBase>, DrawerOptions> & DrawerConfig) {
-  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
     DrawerNavigationState<ParamListBase>,
     DrawerRouterOptions,
     Record<string, never>,
@@ -296,25 +182,23 @@ function DrawerNavigator({
 
   const renderDrawerContent = useCallback(() => drawerContent?.() ?? null, [drawerContent]);
 
-  return (
-    <NavigationContent>
-      <DrawerStatusContext.Provider value={status}>
-        <Drawer
-          open={status === 'open'}
-          onOpen={openDrawer}
-          onClose={closeDrawer}
-          drawerType={focusedOptions?.drawerType ?? 'front'}
-          drawerStyle={focusedOptions?.drawerStyle}
-          renderDrawerContent={renderDrawerContent}
-        >
-          <Scenes
-            routes={state.routes}
-            focusedKey={state.routes[state.index]?.key}
-            descriptors={descriptors}
-          />
-        </Drawer>
-      </DrawerStatusContext.Provider>
-    </NavigationContent>
+  return render(
+    <DrawerStatusContext.Provider value={status}>
+      <Drawer
+        open={status === 'open'}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        drawerType={focusedOptions?.drawerType ?? 'front'}
+        drawerStyle={focusedOptions?.drawerStyle}
+        renderDrawerContent={renderDrawerContent}
+      >
+        <Scenes
+          routes={state.routes}
+          focusedKey={state.routes[state.index]?.key}
+          descriptors={descriptors}
+        />
+      </Drawer>
+    </DrawerStatusContext.Provider>,
   );
 }
 
@@ -337,7 +221,7 @@ const styles = StyleSheet.create({
   stacked: {
     display: 'none',
   },
-  ahead: {
+  preloaded: {
     visibility: 'hidden',
   } as ViewStyle,
 });

@@ -8,3 +8,6 @@ export { ListingScreen } from '@/screens/Listing/ListingScreen';
 export { SignInScreen } from '@/screens/SignIn/SignInScreen';
 export { SignUpScreen } from '@/screens/SignUp/SignUpScreen';
 export { VerificationScreen } from '@/screens/Verification/VerificationScreen';
+
+/** Nothing to fetch: the code of every screen came with the app. */
+export function prefetchScreens(): void {}

@@ -1,4 +1,8 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  StackNavigationState,
+} from '@react-navigation/native';
 import { renderAsync, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
@@ -20,6 +24,10 @@ export async function renderApp() {
     return ref;
   };
   const stack = () => (container().getRootState() as NavigationState).routes.map((r) => r.name);
+  const preloaded = () =>
+    (container().getRootState() as StackNavigationState<RootStackParamList>).preloadedRoutes.map(
+      (r) => r.name,
+    );
   const drawerOpen = () => {
     const root = container().getRootState() as NavigationState;
     const drawer = root.routes.find((r) => r.name === 'Drawer')?.state as
@@ -29,7 +37,7 @@ export async function renderApp() {
     );
   };
 
-  return { user, container, stack, drawerOpen };
+  return { user, container, stack, preloaded, drawerOpen };
 }
 
 /** The title of the screen on top, as a user sees it. */
