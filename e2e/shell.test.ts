@@ -58,14 +58,14 @@ test.describe('start-up', () => {
   const firstVisits = [
     {
       name: 'Contact',
-      chunk: /\/ContactScreen-[^/]*\.js$/,
+      chunk: /\/onDemand-[^/]*\.js$/,
       open: (page: Page) => visibleButton(page, 'Contact').click(),
       header: 'Contact',
       shown: (page: Page) => visibleButton(page, 'SEND MESSAGE'),
     },
     {
       name: 'Sign in',
-      chunk: /\/SignInScreen-[^/]*\.js$/,
+      chunk: /\/onDemand-[^/]*\.js$/,
       open: async (page: Page) => {
         await visibleButton(page, 'Open menu').click();
         await visibleButton(page, 'Sign In').click();

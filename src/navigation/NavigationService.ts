@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, StackNavigationState } from '@react-navigation/native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { startTransition } from 'react';
 
 import type { RequestedRoute, RootStackParamList } from './routes';
 import { resolveRoute } from './routes';
@@ -53,7 +54,8 @@ export function preload(routeName: RequestedRoute): void {
   if (!state) return;
   const { routes, preloadedRoutes = [] } = state;
   if (![...routes, ...preloadedRoutes].some((route) => route.name === name)) {
-    dispatch(CommonActions.preload(name));
+    // Drawn as a transition: React yields to a press while it draws the screen out of sight.
+    startTransition(() => dispatch(CommonActions.preload(name)));
   }
 }
 

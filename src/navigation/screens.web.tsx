@@ -4,50 +4,41 @@ import { StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components/HeaderBar';
 import { HomeScreen as HomeScreenContent } from '@/screens/Home/HomeScreen';
+import { loadOnDemand } from '@/screens/loadOnDemand';
+import type * as OnDemand from '@/screens/onDemand';
 import { palette } from '@/theme/palette';
 
-type Load = () => Promise<ComponentType>;
+type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser'>;
 
-const fetchers: (() => void)[] = [];
+let loaded: typeof OnDemand | undefined;
+const fetchScreens = () => loadOnDemand().then((screens) => (loaded = screens));
+
+// A screen takes no props (route and navigation come from hooks): the stack's moves, a push
+// of a preloaded screen among them, never redraw it.
+const ignoreProps = () => true;
 
 /**
- * The browser loads every screen but Home in a chunk of its own, so Home goes live sooner.
- * While a screen's code is on its way, `Placeholder` stands in: the screen's own background
- * and header, never a blank window.
+ * The browser loads every screen but Home after Home, so Home goes live sooner. While a
+ * screen's code is on its way, `Placeholder` stands in: the screen's own background and
+ * header, never a blank window.
  */
-function onDemand(load: Load, Placeholder: ComponentType) {
-  let loaded: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const fetchCode = () => {
-    pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // A failed fetch is not kept: the next ask goes to the network again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  fetchers.push(() => fetchCode().catch(() => {}));
-
-  const Screen = lazy(async () => ({ default: await fetchCode() }));
-  function OnDemandScreen() {
+function onDemand(name: ScreenName, Placeholder: ComponentType) {
+  const Screen = lazy(async () => ({ default: (await fetchScreens())[name] }));
+  return memo(function OnDemandScreen() {
     // Fixed for the mount: switching trees later would throw away the screen's state.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => loaded?.[name]);
     if (Ready) return <Ready />;
     return (
       <Suspense fallback={<Placeholder />}>
         <Screen />
       </Suspense>
     );
-  }
-  return OnDemandScreen;
+  }, ignoreProps);
 }
 
-/** Fetches the code of every screen not yet loaded, so that none waits for it when opened. */
+/** Fetches the code of every screen, so that none waits for it when first opened. */
 export function prefetchScreens(): void {
-  for (const fetchCode of fetchers) fetchCode();
+  fetchScreens().catch(() => {});
 }
 
 // The titles here are those the screens' own headers show.
@@ -66,43 +57,19 @@ function AccountPlaceholder() {
   return <View style={styles.black} />;
 }
 
-export const AboutUsScreen = onDemand(
-  async () => (await import('@/screens/AboutUs/AboutUsScreen')).AboutUsScreen,
-  headed('AboutUs'),
-);
-export const ContactScreen = onDemand(
-  async () => (await import('@/screens/Contact/ContactScreen')).ContactScreen,
-  headed('Contact'),
-);
-export const DetailScreen = onDemand(
-  async () => (await import('@/screens/Detail/DetailScreen')).DetailScreen,
-  headed('Tour Detail'),
-);
-export const ForgotPasswordScreen = onDemand(
-  async () => (await import('@/screens/ForgotPassword/ForgotPasswordScreen')).ForgotPasswordScreen,
-  AccountPlaceholder,
-);
-export const ListingScreen = onDemand(
-  async () => (await import('@/screens/Listing/ListingScreen')).ListingScreen,
-  headed('Listing'),
-);
-export const SignInScreen = onDemand(
-  async () => (await import('@/screens/SignIn/SignInScreen')).SignInScreen,
-  AccountPlaceholder,
-);
-export const SignUpScreen = onDemand(
-  async () => (await import('@/screens/SignUp/SignUpScreen')).SignUpScreen,
-  AccountPlaceholder,
-);
-export const VerificationScreen = onDemand(
-  async () => (await import('@/screens/Verification/VerificationScreen')).VerificationScreen,
-  AccountPlaceholder,
-);
+export const AboutUsScreen = onDemand('AboutUsScreen', headed('AboutUs'));
+export const ContactScreen = onDemand('ContactScreen', headed('Contact'));
+export const DetailScreen = onDemand('DetailScreen', headed('Tour Detail'));
+export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen', AccountPlaceholder);
+export const ListingScreen = onDemand('ListingScreen', headed('Listing'));
+export const SignInScreen = onDemand('SignInScreen', AccountPlaceholder);
+export const SignUpScreen = onDemand('SignUpScreen', AccountPlaceholder);
+export const VerificationScreen = onDemand('VerificationScreen', AccountPlaceholder);
 
 // Memoised: opening the drawer changes the navigator's state, never anything Home shows.
 export const HomeScreen = memo(function HomeScreen() {
   return <HomeScreenContent />;
-});
+}, ignoreProps);
 
 const styles = StyleSheet.create({
   paper: {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { FooterBar } from '@/components/FooterBar';
 import { HeaderBar } from '@/components/HeaderBar';
 import type { IconRef } from '@/components/Icon';
 import { Icon } from '@/components/Icon';
-import { LocationChooser } from '@/components/LocationChooser';
 import { Photo } from '@/components/Photo';
 import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
 import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
@@ -14,9 +13,11 @@ import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSecti
 import type { SheetHandle } from '@/components/Sheet';
 import { TimePickerDialog } from '@/components/TimePickerDialog';
 import { photos } from '@/data/photos';
+import { whenIdle } from '@/navigation/whenIdle';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
+import { loadOnDemand } from '../loadOnDemand';
 import { HomeStyles } from './HomeStyles';
 
 type HomeState = {
@@ -30,11 +31,35 @@ const REMINDER_START = new Date('2020-06-12T14:42:42');
 // Does nothing by design: the guest icon only dims when touched.
 const ignorePress = () => {};
 
+// Home's first frame has no use for the chooser (nor for the sheet and animation code under
+// it): its code is fetched once the app is idle, and it is drawn when first asked for.
+const LocationChooser = lazy(async () => ({ default: (await loadOnDemand()).LocationChooser }));
+
 // The name field keeps its own text; the location chooser can fill it in.
 function DestinationFinder() {
   const [text, setText] = useState('');
-  const ModalLocation = useRef<SheetHandle>(null);
-  const openLocations = useCallback(() => ModalLocation.current?.open(), []);
+  const [chooserWanted, setChooserWanted] = useState(false);
+  const ModalLocation = useRef<SheetHandle | null>(null);
+  const openWhenDrawn = useRef(false);
+
+  useEffect(() => whenIdle(() => loadOnDemand().catch(() => {})), []);
+
+  const openLocations = useCallback(() => {
+    if (ModalLocation.current) {
+      ModalLocation.current.open();
+    } else {
+      openWhenDrawn.current = true;
+      setChooserWanted(true);
+    }
+  }, []);
+
+  const chooserDrawn = useCallback((handle: SheetHandle | null) => {
+    ModalLocation.current = handle;
+    if (handle && openWhenDrawn.current) {
+      openWhenDrawn.current = false;
+      handle.open();
+    }
+  }, []);
 
   return (
     <>
@@ -47,7 +72,11 @@ function DestinationFinder() {
         value={text}
         onChangeText={setText}
       />
-      <LocationChooser ref={ModalLocation} onChoose={setText} />
+      {chooserWanted ? (
+        <Suspense fallback={null}>
+          <LocationChooser ref={chooserDrawn} onChoose={setText} />
+        </Suspense>
+      ) : null}
     </>
   );
 }
