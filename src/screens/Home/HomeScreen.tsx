@@ -12,6 +12,7 @@ import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
 import type { SheetHandle } from '@/components/Sheet';
 import { TimePickerDialog } from '@/components/TimePickerDialog';
+import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { photos } from '@/data/photos';
 import { whenIdle } from '@/navigation/whenIdle';
 import { palette } from '@/theme/palette';
@@ -139,6 +140,9 @@ export function HomeScreen() {
     });
   }, []);
 
+  // Featured starts below the window at every size: it follows the first frame.
+  const belowFoldDrawn = useAfterFirstFrame();
+
   const showDailyReminder = useCallback(() => update({ visibleDailyReminder: true }), [update]);
   // The answer is not kept: confirmed or dismissed, the dialog just goes away.
   const onChangeDailyReminder = useCallback(
@@ -187,7 +191,7 @@ export function HomeScreen() {
         </View>
         <TrendingHotelsSection />
         <TopHotelsSection />
-        <FeaturedHotelsSection />
+        {belowFoldDrawn ? <FeaturedHotelsSection /> : null}
       </ScrollView>
       <FooterBar currentScreen="Home" />
       {state.visibleDailyReminder ? (
