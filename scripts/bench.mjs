@@ -333,7 +333,13 @@ async function measureLoad(browser, { url, needsButton }, atRest) {
   const { context, page, net } = await newPage(browser, { needsButton, watchPress: false });
   await page.goto(url, { waitUntil: 'commit' });
   const live = await homeLive(page);
-  const result = { live, scriptsUntilLive: await scriptsBefore(page, live) };
+  const result = {
+    live,
+    firstPaint: await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    ),
+    scriptsUntilLive: await scriptsBefore(page, live),
+  };
   if (atRest) {
     await untilAtRest(page, net);
     await page.waitForFunction((end) => performance.now() >= end, live + allScriptsAfterLiveMs);
@@ -398,6 +404,7 @@ async function measureLoads(browser, builds, pressUrl) {
     const [rest] = runs;
     return {
       homeLiveMs: median(runs.map((run) => run.live)),
+      firstPaintMs: median(runs.map((run) => run.firstPaint ?? run.live)),
       gzippedJsUntilLiveBytes: median(untilLive),
       gzippedJsAllBytes: gzippedBytes(distDir, rest.allScripts),
       gzippedJsInBuildBytes: gzippedBytes(distDir, builtScripts(distDir)),
@@ -599,6 +606,7 @@ async function main() {
       notes: {
         homeLive:
           'first painted frame with the HOME heading on screen (and, for the app, the Open menu button), ms from navigation',
+        firstPaint: "the browser's first contentful paint, ms from navigation; no goal of its own",
         firstPress:
           'Open menu pressed with the mouse the first frame it is on screen; ms from navigation to the first painted frame with the side menu on screen',
         gzippedJsUntilLive: 'scripts whose fetch started before Home was live (Resource Timing)',
@@ -611,6 +619,7 @@ async function main() {
       firstPress,
       ratios: {
         homeLive: app.homeLiveMs / floor.homeLiveMs,
+        firstPaint: app.firstPaintMs / floor.firstPaintMs,
         gzippedJsUntilLive: app.gzippedJsUntilLiveBytes / floor.gzippedJsUntilLiveBytes,
         gzippedJsAll: app.gzippedJsAllBytes / floor.gzippedJsAllBytes,
         gzippedJsInBuild: app.gzippedJsInBuildBytes / floor.gzippedJsInBuildBytes,
@@ -647,6 +656,7 @@ function report({ app, floor, firstPress, ratios, interactions }) {
     '',
     row('figure', 'app', 'floor', 'ratio'),
     row('Home live', ms(app.homeLiveMs), ms(floor.homeLiveMs), ratios.homeLive.toFixed(2)),
+    row('first paint', ms(app.firstPaintMs), ms(floor.firstPaintMs), ratios.firstPaint.toFixed(2)),
     row('first press handled (side menu on screen)', ms(firstPress.menuShownMs), '-', '-'),
     sizeRow('gzipped JS until Home is live', 'gzippedJsUntilLiveBytes', ratios.gzippedJsUntilLive),
     sizeRow(
