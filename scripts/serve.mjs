@@ -1,7 +1,14 @@
 // Serves a static web export on localhost: `node scripts/serve.mjs [dir] [port]`.
-import { createReadStream, statSync } from 'node:fs';
+// Text goes out compressed as the browser accepts it (brotli or gzip, each made once per file
+// and kept), content-hashed files are cached for good and everything else is revalidated, and
+// every answer carries the headers that keep the page out of other sites' frames.
+import { createHash } from 'node:crypto';
+import { readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const defaultRoot = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.env.PORT ?? process.argv[3] ?? 8081);
@@ -20,6 +27,30 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
+// Worth compressing; pictures and woff fonts are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf']);
+
+/**
+ * Headers for every answer. The frame rule can only come from a header (a page's own policy
+ * meta tag cannot set it); the page's meta policy governs everything else.
+ */
+const securityHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Content-Type-Options': 'nosniff',
+  // The only other site the page talks to is the photo host, which needs no word of it.
+  'Referrer-Policy': 'no-referrer',
+};
+
+const forGood = 'public, max-age=31536000, immutable';
+
+/** The export names its scripts and assets by their content, so such a file never changes. */
+function isContentHashed(relativePath) {
+  return (
+    relativePath.startsWith('_expo/static/') ||
+    /\.[0-9a-f]{32}(@\d+(\.\d+)?x)?\.[^./]+$/.test(relativePath)
+  );
+}
+
 function fileFor(root, urlPath) {
   // Decode and normalise, then refuse anything that escapes the root.
   const candidate = normalize(join(root, decodeURIComponent(urlPath)));
@@ -34,37 +65,164 @@ function fileFor(root, urlPath) {
   return null;
 }
 
-export function createStaticServer(root = defaultRoot) {
-  return createServer((req, res) => {
-    let path;
-    try {
-      path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    let file;
-    try {
-      file = fileFor(root, path) ?? (extname(path) ? null : join(root, 'index.html'));
-    } catch {
-      file = null;
-    }
-    if (!file) {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
-  });
+const encoders = {
+  br: (body) =>
+    promisify(brotliCompress)(body, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+        [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => promisify(gzip)(body, { level: constants.Z_BEST_COMPRESSION }),
+};
+
+/** The encoding to send for an Accept-Encoding header: brotli, gzip or none (null). */
+function preferredEncoding(header = '') {
+  const weights = new Map();
+  for (const part of header.toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((piece) => piece.trim());
+    const q = params.find((param) => param.startsWith('q='));
+    if (name) weights.set(name, q === undefined ? 1 : Number(q.slice(2)));
+  }
+  const weight = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  const accepted = Object.keys(encoders).filter((name) => weight(name) > 0);
+  // Brotli first among equals: it is the smaller.
+  return accepted.sort((a, b) => weight(b) - weight(a))[0] ?? null;
 }
 
-/** Serves `root` on a free localhost port: the server and the page's address. */
-export function serveOnFreePort(root) {
+/** Files read once, each with its compressed forms made at most once, until the file changes. */
+function fileCache() {
+  const entries = new Map();
+
+  async function load(file) {
+    const { mtimeMs, size } = statSync(file);
+    const known = entries.get(file);
+    if (known && known.mtimeMs === mtimeMs && known.size === size) return known;
+    const body = await readFile(file);
+    const entry = {
+      mtimeMs,
+      size,
+      body,
+      tag: createHash('sha256').update(body).digest('base64url').slice(0, 27),
+      // Encoding name to the promise of its bytes, or of null where it would not be smaller.
+      encoded: new Map(),
+    };
+    entries.set(file, entry);
+    return entry;
+  }
+
+  function encoded(entry, encoding) {
+    if (!entry.encoded.has(encoding)) {
+      entry.encoded.set(
+        encoding,
+        encoders[encoding](entry.body).then((bytes) =>
+          bytes.length < entry.body.length ? bytes : null,
+        ),
+      );
+    }
+    return entry.encoded.get(encoding);
+  }
+
+  /** Reads and compresses every compressible file under `root` ahead of the first request. */
+  async function warm(root) {
+    const files = readdirSync(root, { recursive: true, withFileTypes: true })
+      .filter((item) => item.isFile() && compressible.has(extname(item.name)))
+      .map((item) => join(item.parentPath, item.name));
+    await Promise.all(
+      files.map(async (file) => {
+        const entry = await load(file);
+        await Promise.all(Object.keys(encoders).map((encoding) => encoded(entry, encoding)));
+      }),
+    );
+  }
+
+  return { load, encoded, warm };
+}
+
+/** Whether an If-None-Match header names `etag`. */
+function matches(header, etag) {
+  if (!header) return false;
+  return header
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === '*' || tag === etag);
+}
+
+async function answer(root, cache, req, res) {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    res.writeHead(405, { ...securityHeaders, Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  let path;
+  try {
+    path = new URL(req.url ?? '/', 'http://localhost').pathname;
+  } catch {
+    res.writeHead(400, securityHeaders).end();
+    return;
+  }
+  let file;
+  try {
+    file = fileFor(root, path) ?? (extname(path) ? null : join(root, 'index.html'));
+  } catch {
+    file = null;
+  }
+  if (!file) {
+    res
+      .writeHead(404, {
+        ...securityHeaders,
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      })
+      .end('Not found');
+    return;
+  }
+
+  const entry = await cache.load(file);
+  const extension = extname(file);
+  const encoding = compressible.has(extension)
+    ? preferredEncoding(req.headers['accept-encoding'])
+    : null;
+  const compressed = encoding ? await cache.encoded(entry, encoding) : null;
+  const body = compressed ?? entry.body;
+  const etag = `"${entry.tag}${compressed ? `-${encoding}` : ''}"`;
+  const headers = {
+    ...securityHeaders,
+    'Cache-Control': isContentHashed(relative(root, file).split(sep).join('/'))
+      ? forGood
+      : 'no-cache',
+    ETag: etag,
+    ...(compressible.has(extension) && { Vary: 'Accept-Encoding' }),
+  };
+  if (matches(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': types[extension] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    ...(compressed && { 'Content-Encoding': encoding }),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+/** The server, and `warm()`, which compresses every file ahead of the first request for it. */
+export function createStaticServer(root = defaultRoot) {
+  const cache = fileCache();
+  const server = createServer((req, res) => {
+    answer(root, cache, req, res).catch(() => {
+      if (res.headersSent) res.destroy();
+      else res.writeHead(500, securityHeaders).end();
+    });
+  });
+  return Object.assign(server, { warm: () => cache.warm(root) });
+}
+
+/** Serves `root` on a free localhost port, compressed ahead: the server and the page's address. */
+export async function serveOnFreePort(root) {
+  const server = createStaticServer(resolve(root));
+  await server.warm();
   return new Promise((done) => {
-    const server = createStaticServer(resolve(root));
     server.listen(0, '127.0.0.1', () =>
       done({ server, url: `http://localhost:${server.address().port}/` }),
     );
@@ -72,7 +230,10 @@ export function serveOnFreePort(root) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  createStaticServer().listen(port, '127.0.0.1', () => {
+  const server = createStaticServer();
+  server.listen(port, '127.0.0.1', () => {
     process.stdout.write(`Serving ${defaultRoot} on http://localhost:${port}\n`);
+    // Requests that come first simply wait for their file's turn.
+    server.warm().catch((error) => process.stderr.write(`Compressing ahead failed: ${error}\n`));
   });
 }

@@ -1,17 +1,29 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
 import type { PhotoProps } from './Photo';
+import { hasPhotoFailed, rememberPhotoFailed } from './photoFailures';
 
 /**
  * The browser's own <img>, fetched once and cached by the browser: expo-image's web build
  * weighs more than the page needs before Home can paint. The box keeps its colour until the
- * photo loads, and for good if it fails.
+ * photo loads, and for good if it fails; a failed address is not asked for again (the browser
+ * keeps no failed image, so each new <img> would fetch it anew).
  */
 export function Photo({ uri, style, accessibilityLabel }: PhotoProps) {
-  const [failed, setFailed] = useState(false);
+  const [failedUri, setFailedUri] = useState<string>();
+  const failed = failedUri === uri || hasPhotoFailed(uri);
+  // React sets an <img>'s src as it creates the element, also in renders it throws away, and
+  // again when it commits it: each of those fetches a failed photo anew. Set here, on the
+  // element the page keeps, the photo is asked for once.
+  const load = useCallback(
+    (image: HTMLImageElement | null) => {
+      if (image) image.src = uri;
+    },
+    [uri],
+  );
   return (
     <View
       testID="photo"
@@ -23,12 +35,15 @@ export function Photo({ uri, style, accessibilityLabel }: PhotoProps) {
       {failed
         ? null
         : unstable_createElement('img', {
-            src: uri,
+            ref: load,
             // Unnamed photos are decoration; a named one is named by its box.
             alt: '',
             draggable: false,
             decoding: 'async',
-            onError: () => setFailed(true),
+            onError: () => {
+              rememberPhotoFailed(uri);
+              setFailedUri(uri);
+            },
             style: styles.fill,
           })}
     </View>
