@@ -7,6 +7,7 @@ import { registerWebFonts } from '@/theme/webFonts';
 
 import AppIdentity from './AppIdentity.json';
 import { AppRoot } from './AppRoot';
+import { runRoot } from './runRoot';
 
 /** Runs once when the script loads: no warning overlay, AppRoot under the app's name. */
 export function startApp(): void {
@@ -20,8 +21,5 @@ export function startApp(): void {
     loadAsync(iconFonts).catch(() => {});
   }
   AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
-  // The browser has no native shell to ask for the root, so the page runs it itself.
-  if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
-  }
+  runRoot(AppIdentity.name);
 }

@@ -1,9 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fonts } from '@/theme/fonts';
-import { palette } from '@/theme/palette';
+import { FailureNotice } from '@/components/FailureNotice';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };
@@ -19,7 +17,8 @@ export class ErrorBoundary extends Component<Props, State> {
     return { failed: true };
   }
 
-  // Nothing is logged or reported: the app has no error channel of its own.
+  // Nothing is logged or reported: the app has no error channel of its own (and on the web
+  // the page's React root is told not to print what a boundary catches).
   componentDidCatch(_error: Error, _info: ErrorInfo) {}
 
   private recover = () => this.setState({ failed: false });
@@ -27,41 +26,14 @@ export class ErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View testID="error-recovery" style={styles.screen}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Something went wrong
-        </Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={this.recover}>
-          <Text style={styles.label}>Back to Home</Text>
-        </TouchableOpacity>
-      </View>
+      <FailureNotice
+        testID="error-recovery"
+        tone="dark"
+        heading
+        message="Something went wrong"
+        action="Back to Home"
+        onAction={this.recover}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.black,
-    padding: 20,
-  },
-  title: {
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-    color: palette.white,
-    marginBottom: 20,
-  },
-  button: {
-    backgroundColor: palette.accent,
-    borderRadius: 5,
-    paddingVertical: 15,
-    paddingHorizontal: 30,
-  },
-  label: {
-    fontFamily: fonts.semiBold,
-    fontSize: 12,
-    color: palette.whiteSoft,
-  },
-});

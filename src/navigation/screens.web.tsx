@@ -1,7 +1,10 @@
-import type { ComponentType } from 'react';
-import { lazy, memo, Suspense, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FailureNotice } from '@/components/FailureNotice';
+import { FooterBar } from '@/components/FooterBar';
 import { HeaderBar } from '@/components/HeaderBar';
 import { HomeScreen as HomeScreenContent } from '@/screens/Home/HomeScreen';
 import { loadOnDemand } from '@/screens/loadOnDemand';
@@ -9,6 +12,16 @@ import type * as OnDemand from '@/screens/onDemand';
 import { palette } from '@/theme/palette';
 
 type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser'>;
+
+/** What a screen draws around its content: the look it has while its code is on its way. */
+type Frame = {
+  Look: ComponentType<{ children?: ReactNode }>;
+  tone: 'dark' | 'light';
+};
+
+/** What one try at a screen's code ends in: the screen, or the offer to try again. */
+type Outcome = ComponentType<{ onRetry: () => void }>;
+type Try = { Outcome: Outcome; count: number };
 
 let loaded: typeof OnDemand | undefined;
 const fetchScreens = () => loadOnDemand().then((screens) => (loaded = screens));
@@ -19,18 +32,62 @@ const ignoreProps = () => true;
 
 /**
  * The browser loads every screen but Home after Home, so Home goes live sooner. While a
- * screen's code is on its way, `Placeholder` stands in: the screen's own background and
- * header, never a blank window.
+ * screen's code is on its way, its frame stands in: the screen's own background and bars,
+ * never a blank window. Code that fails to come leaves the frame with a "Try again" button,
+ * and nothing thrown: a screen nobody is looking at (one preloaded when the app was idle) can
+ * never take the app down.
  */
-function onDemand(name: ScreenName, Placeholder: ComponentType) {
-  const Screen = lazy(async () => ({ default: (await fetchScreens())[name] }));
+function onDemand(name: ScreenName, { Look, tone }: Frame) {
+  function Failed({ onRetry }: { onRetry: () => void }) {
+    const focused = useIsFocused();
+    // Failed out of sight, a screen asks again once it is shown, and offers the button only
+    // if that try fails too.
+    const [failedUnseen] = useState(!focused);
+    const retrying = failedUnseen && focused;
+    useEffect(() => {
+      if (retrying) onRetry();
+    }, [retrying, onRetry]);
+    return (
+      <Look>
+        {retrying ? null : (
+          <FailureNotice
+            tone={tone}
+            message="This screen could not be loaded."
+            action="Try again"
+            onAction={onRetry}
+          />
+        )}
+      </Look>
+    );
+  }
+
+  // React keeps a lazy component's first outcome for good: each try needs a fresh one.
+  const attempt = () =>
+    lazy<Outcome>(() =>
+      fetchScreens().then(
+        (screens) => ({ default: screens[name] }),
+        () => ({ default: Failed }),
+      ),
+    );
+
   return memo(function OnDemandScreen() {
     // Fixed for the mount: switching trees later would throw away the screen's state.
     const [Ready] = useState(() => loaded?.[name]);
+    const [current, setCurrent] = useState<Try | undefined>(() =>
+      Ready ? undefined : { Outcome: attempt(), count: 1 },
+    );
+    const retry = useCallback(
+      () => setCurrent((last) => ({ Outcome: attempt(), count: (last?.count ?? 0) + 1 })),
+      [],
+    );
     if (Ready) return <Ready />;
+    if (!current) return null;
+    // Keyed by the try: two that both failed resolve to the same component, which React would
+    // otherwise keep, state and all, as if nothing had been tried.
+    const { Outcome, count } = current;
     return (
-      <Suspense fallback={<Placeholder />}>
-        <Screen />
+      <Suspense fallback={<Look />}>
+        <Outcome key={count} onRetry={retry} />
       </Suspense>
     );
   }, ignoreProps);
@@ -41,30 +98,38 @@ export function prefetchScreens(): void {
   fetchScreens().catch(() => {});
 }
 
-// The titles here are those the screens' own headers show.
-function headed(title: string) {
-  return function HeadedPlaceholder() {
-    return (
-      <View style={styles.paper}>
-        <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
-      </View>
-    );
+// The titles and footer marks here are those the screens' own bars show.
+function headed(title: string, currentScreen?: string): Frame {
+  return {
+    tone: 'light',
+    Look: function HeadedFrame({ children }) {
+      return (
+        <View style={styles.paper}>
+          <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
+          <View style={styles.body}>{children}</View>
+          {currentScreen ? <FooterBar currentScreen={currentScreen} /> : null}
+        </View>
+      );
+    },
   };
 }
 
 // The account screens draw their form over a photo on black.
-function AccountPlaceholder() {
-  return <View style={styles.black} />;
-}
+const accountFrame: Frame = {
+  tone: 'dark',
+  Look: function AccountFrame({ children }) {
+    return <View style={styles.black}>{children}</View>;
+  },
+};
 
-export const AboutUsScreen = onDemand('AboutUsScreen', headed('AboutUs'));
-export const ContactScreen = onDemand('ContactScreen', headed('Contact'));
+export const AboutUsScreen = onDemand('AboutUsScreen', headed('AboutUs', 'AboutUs'));
+export const ContactScreen = onDemand('ContactScreen', headed('Contact', 'Contact'));
 export const DetailScreen = onDemand('DetailScreen', headed('Tour Detail'));
-export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen', AccountPlaceholder);
-export const ListingScreen = onDemand('ListingScreen', headed('Listing'));
-export const SignInScreen = onDemand('SignInScreen', AccountPlaceholder);
-export const SignUpScreen = onDemand('SignUpScreen', AccountPlaceholder);
-export const VerificationScreen = onDemand('VerificationScreen', AccountPlaceholder);
+export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen', accountFrame);
+export const ListingScreen = onDemand('ListingScreen', headed('Listing', 'Listing'));
+export const SignInScreen = onDemand('SignInScreen', accountFrame);
+export const SignUpScreen = onDemand('SignUpScreen', accountFrame);
+export const VerificationScreen = onDemand('VerificationScreen', accountFrame);
 
 // Memoised: opening the drawer changes the navigator's state, never anything Home shows.
 export const HomeScreen = memo(function HomeScreen() {
@@ -75,6 +140,9 @@ const styles = StyleSheet.create({
   paper: {
     flex: 1,
     backgroundColor: palette.paper,
+  },
+  body: {
+    flex: 1,
   },
   black: {
     flex: 1,

@@ -1,6 +1,11 @@
-// The one react-native-web API we call directly, for elements React Native has no name for.
+// The react-native-web APIs we call directly, which React Native has no name for.
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';
 
   export function unstable_createElement(type: string, props?: object): ReactElement;
+
+  export const AppRegistry: {
+    /** The registered root, wrapped as `runApplication` would draw it. */
+    getApplication(appKey: string): { element: ReactElement };
+  };
 }
