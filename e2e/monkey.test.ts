@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { openApp, policyViolations, watchPolicy } from './helpers';
-import { nextEvent, seededRandom } from './monkey';
+import { historyIndex, nextEvent, seededRandom } from './monkey';
 
 const seeds = Number(process.env.MONKEY_SEEDS ?? 3);
 const events = Number(process.env.MONKEY_EVENTS ?? 1000);
@@ -14,7 +14,7 @@ test.describe('monkey', () => {
       const problems = await openApp(page);
       const origin = new URL(page.url()).origin;
       const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-      const firstEntry = await page.evaluate(() => history.length);
+      const firstEntry = await historyIndex(page);
       const random = seededRandom(seed);
       for (let index = 0; index < events; index += 1) {
         const event = nextEvent(random, viewport.width, viewport.height, firstEntry);

@@ -17,7 +17,15 @@ type Event = { kind: string; run: (page: Page) => Promise<void> };
 const keys = ['Escape', 'Tab', 'Shift+Tab', 'Enter', 'Backspace', 'ArrowDown'];
 const text = 'Lunavia 42 ü@example.com ';
 
-/** `firstEntry` is the history length on arrival: going back past it would leave the app. */
+/** Where the page stands in the tab's history (the Navigation API's entry index). */
+export const historyIndex = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { navigation: { currentEntry: { index: number } } }).navigation
+        .currentEntry.index,
+  );
+
+/** `firstEntry` is the history index on arrival: going back past it would leave the app. */
 export function nextEvent(
   random: () => number,
   width: number,
@@ -55,7 +63,7 @@ export function nextEvent(
   return {
     kind: 'browser back',
     run: async (page) => {
-      if ((await page.evaluate(() => history.length)) > firstEntry) await page.goBack();
+      if ((await historyIndex(page)) > firstEntry) await page.goBack();
     },
   };
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { documentTitle, linking } from '@/navigation/linking';
 import { preload, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { prefetchScreens } from '@/navigation/screens';
@@ -43,6 +44,8 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
         ref={setTopLevelNavigator}
+        linking={linking}
+        documentTitle={documentTitle}
         onReady={drawAhead}
         onStateChange={drawAhead}
         onUnhandledAction={ignoreUnhandledAction}

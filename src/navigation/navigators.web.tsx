@@ -2,7 +2,9 @@
 // drawer are only views over the same routers, and theirs bring header, frame-size and
 // animation code the app never draws. These keep the routers and draw just what we use.
 import type {
+  CommonNavigationAction,
   DefaultNavigatorOptions,
+  DrawerActionType,
   DrawerNavigationState,
   DrawerRouterOptions,
   DrawerStatus,
@@ -10,6 +12,7 @@ import type {
   NavigationProp,
   NavigationState,
   ParamListBase,
+  Router,
   StackNavigationState,
   StackRouterOptions,
   TypedNavigator,
@@ -133,6 +136,39 @@ function StackNavigator(props: NavigatorProps<StackNavigationState<ParamListBase
   );
 }
 
+type SideMenuState = DrawerNavigationState<ParamListBase> & { menuOpen?: boolean };
+
+/**
+ * React Navigation's drawer router notes an open drawer as an entry of its history, and the
+ * container's linking turns each new entry into one of the browser's. Opening the side menu
+ * is not a move a traveller goes back through, so here the menu's status sits beside the
+ * routes; the rest is the drawer router's.
+ */
+type SideMenuAction = DrawerActionType | CommonNavigationAction;
+
+function SideMenuRouter(options: DrawerRouterOptions): Router<SideMenuState, SideMenuAction> {
+  const router = DrawerRouter(options) as Router<SideMenuState, SideMenuAction>;
+  const withMenu = (state: SideMenuState, open: boolean): SideMenuState =>
+    (state.menuOpen ?? false) === open ? state : { ...state, menuOpen: open };
+  return {
+    ...router,
+    getStateForRouteFocus: (state, key) =>
+      withMenu(router.getStateForRouteFocus(state, key), false),
+    getStateForAction(state, action, config) {
+      const { type } = action;
+      if (type === 'OPEN_DRAWER') return withMenu(state, true);
+      if (type === 'CLOSE_DRAWER') return withMenu(state, false);
+      if (type === 'TOGGLE_DRAWER') return withMenu(state, !state.menuOpen);
+      if (type === 'GO_BACK' && state.menuOpen) return withMenu(state, false);
+      const result = router.getStateForAction(state, action, config);
+      // A move to another of its screens closes the menu, as the drawer router does.
+      return result !== null && 'index' in result && result.index !== state.index
+        ? withMenu(result as SideMenuState, false)
+        : result;
+    },
+  };
+}
+
 const DrawerStatusContext = createContext<DrawerStatus | undefined>(undefined);
 
 /** Whether the drawer around the caller is open; only screens inside a drawer may ask. */
@@ -149,16 +185,13 @@ function DrawerNavigator({
   ...props
 }: NavigatorProps<DrawerNavigationState<ParamListBase>, DrawerOptions> & DrawerConfig) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
-    DrawerNavigationState<ParamListBase>,
+    SideMenuState,
     DrawerRouterOptions,
     Record<string, never>,
     DrawerOptions,
     EventMapBase
-  >(DrawerRouter, { ...props, defaultStatus: 'closed' });
-  // The router notes an open drawer as an entry in its history.
-  const status: DrawerStatus = state.history.some((entry) => entry.type === 'drawer')
-    ? 'open'
-    : 'closed';
+  >(SideMenuRouter, { ...props, defaultStatus: 'closed' });
+  const status: DrawerStatus = state.menuOpen ? 'open' : 'closed';
   const focusedOptions = descriptors[state.routes[state.index]?.key ?? '']?.options;
 
   const openDrawer = useCallback(
