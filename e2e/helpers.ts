@@ -78,3 +78,13 @@ export async function watchPolicy(page: Page) {
 export function policyViolations(page: Page) {
   return page.evaluate(() => (window as unknown as { violations: string[] }).violations);
 }
+
+/**
+ * Waits until focus has moved into the open dialog: the dialog's keyboard handling (Escape
+ * among it) is in place from the same moment.
+ */
+export async function focusInDialog(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+    .toBe(true);
+}

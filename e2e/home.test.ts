@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, sheetPanel, visibleButton, visibleText } from './helpers';
+import {
+  focusInDialog,
+  openApp,
+  screenTitle,
+  sheetPanel,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -145,6 +152,7 @@ test.describe('Home screen', () => {
 
     await visibleButton(page, 'Pick check-in time').click();
     await expect(page.getByRole('dialog')).toBeVisible();
+    await focusInDialog(page);
     await page.keyboard.press('Escape');
     await expect(hours).toHaveCount(0);
 

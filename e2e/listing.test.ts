@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, sheetPanel, visibleButton, visibleText } from './helpers';
+import {
+  focusInDialog,
+  openApp,
+  screenTitle,
+  sheetPanel,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
 const hotels = [
   'EnVision Hotel Boston',
@@ -196,6 +203,7 @@ test.describe('listing screen', () => {
 
     await visibleButton(page, 'Sort By').click();
     await expect(sortTitle(page)).toBeVisible();
+    await focusInDialog(page);
     await page.keyboard.press('Escape');
     await expect(sortTitle(page)).toHaveCount(0);
     expect(await listedHotels(page)).toEqual(hotels);
