@@ -73,7 +73,9 @@ test.describe('browser history', () => {
 
   test('back and forward walk the stack: card, Listing, Detail', async ({ page }) => {
     await visibleButton(page, 'Open menu').click();
-    await expect(page.getByTestId('side-menu')).toBeInViewport();
+    // Wide open: the drawer's keys are in place.
+    const menu = page.getByTestId('side-menu');
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('side-menu')).not.toBeInViewport();
 
