@@ -12,7 +12,8 @@ const env = {
   MONKEY_SEEDS: option('seeds', '3'),
   MONKEY_EVENTS: option('events', '1000'),
 };
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { stdio: 'inherit', env });
+// The page exactly as it ships: the export and its policy step.
+const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 const run = spawnSync('npx', ['playwright', 'test', 'e2e/monkey.test.ts'], {
   stdio: 'inherit',
