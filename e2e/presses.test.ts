@@ -142,6 +142,20 @@ test.describe('one press, one action', () => {
     }
   }
 
+  test("Enter twice on Detail's Back goes back once, though the focus lands on Listing's Back", async ({
+    page,
+  }) => {
+    const problems = await openApp(page);
+    await cases[0].reach(page);
+    await visibleButton(page, 'Back').focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await painted(page);
+    await expect(screenTitle(page, 'Listing')).toBeVisible();
+    await expect(visibleButton(page, 'Back')).toBeFocused();
+    expect(problems).toEqual([]);
+  });
+
   test('a quick press elsewhere right after a move still acts', async ({ page }) => {
     const problems = await openApp(page);
     await toListing(page);
