@@ -178,3 +178,22 @@ test.describe('one press, one action', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test.describe('one tap, one action', () => {
+  test.use({ hasTouch: true });
+
+  test("a double tap on Detail's Back goes back once", async ({ page }) => {
+    const problems = await openApp(page);
+    await cases[0].reach(page);
+    const box = await visibleButton(page, 'Back').boundingBox();
+    if (!box) throw new Error('Back is not laid out');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    // The user's own pause between the two taps, not a wait for the app.
+    await page.waitForTimeout(100);
+    await page.touchscreen.tap(x, y);
+    await painted(page);
+    await cases[0].shows(page);
+    expect(problems).toEqual([]);
+  });
+});

@@ -176,7 +176,8 @@ function guardPresses() {
   let keyRefused = false;
   const swallow = (event: Event) => {
     event.stopImmediatePropagation();
-    event.preventDefault();
+    // Touch listeners on the window are passive, and the click that follows is swallowed too.
+    if (!event.type.startsWith('touch')) event.preventDefault();
   };
   const onPointerDown = (event: PointerEvent) => {
     keyRefused = false;
