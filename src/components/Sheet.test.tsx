@@ -4,6 +4,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import type { SheetHandle, SheetProps } from '@/components/Sheet';
 import { Sheet } from '@/components/Sheet';
+import { NavigationService } from '@/navigation/NavigationService';
 
 async function renderSheet(props: Partial<SheetProps> = {}) {
   const ref = createRef<SheetHandle>();
@@ -63,4 +64,19 @@ describe('Sheet', () => {
     expect(screen.getByText('Redraw 1')).toBeOnTheScreen();
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
+
+  test.each(['opens', 'closes'])(
+    'the press that %s it cannot act again on what it shows next',
+    async (change) => {
+      const { ref, open } = await renderSheet();
+      const spot = { x: 60, y: 780 };
+      if (change === 'closes') await open();
+      // No press remembered, no move of late.
+      NavigationService.noteOtherInput();
+      NavigationService.noteMove(0);
+      expect(NavigationService.admitPress(spot)).toBe(true);
+      await act(async () => (change === 'opens' ? ref.current?.open() : ref.current?.close()));
+      expect(NavigationService.admitPress(spot)).toBe(false);
+    },
+  );
 });

@@ -12,6 +12,8 @@ import {
   View,
 } from 'react-native';
 
+import { useMoveOnShow } from '@/navigation/NavigationService';
+
 export type SheetHandle = {
   open: () => void;
   close: () => void;
@@ -73,6 +75,9 @@ export function Sheet({
     setLastFlag(isOpen);
     setVisible(isOpen === true);
   }
+
+  // Opening and closing are moves: the second press of the one that opened it is dropped.
+  useMoveOnShow(visible);
 
   useEffect(() => {
     if (!visible) return;

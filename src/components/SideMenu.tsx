@@ -53,8 +53,9 @@ export function SideMenu() {
   // The web drawer only slides a shut menu off-screen: keep it from screen readers and the
   // Tab key, as the device drawers do.
   const open = useDrawerStatus() === 'open';
-  // The shut drawer is out of sight when the app starts: its rows follow the first frame.
-  const rowsDrawn = useAfterFirstFrame();
+  // The shut drawer is out of sight when the app starts: its rows follow the first frame, or
+  // come with the opening when it is sooner, so that the focus has a first entry to go to.
+  const rowsDrawn = useAfterFirstFrame() || open;
   return (
     <View testID="side-menu" aria-hidden={!open} style={styles.menu}>
       <View style={styles.profile}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useMoveOnShow } from '@/navigation/NavigationService';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -24,6 +25,7 @@ type TimePickerFrameProps = {
 
 /** The small centred dialog around a time spinner, with "Cancel" and "OK". */
 export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFrameProps) {
+  useMoveOnShow();
   return (
     <Modal
       visible

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, StackNavigationState } from '@react-navigation/native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { startTransition } from 'react';
+import { startTransition, useEffect } from 'react';
+import type { GestureResponderEvent } from 'react-native';
 
 import type { RequestedRoute, RootStackParamList } from './routes';
 import { resolveRoute } from './routes';
@@ -16,10 +17,78 @@ export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null): vo
   navigator = navigatorRef;
 }
 
+/**
+ * A press this soon after a move, at the spot of the press before it, is the second half of a
+ * double press: it began on one screen or sheet and would act on the next, whatever lies there.
+ */
+export const DOUBLE_PRESS_MS = 500;
+/** How far apart, in layout units, two presses may land and still be one double press. */
+export const DOUBLE_PRESS_SLOP = 30;
+
+/** Where a press began: a point on the screen, or the keyboard (Enter or Space). */
+export type PressSpot = { x: number; y: number } | 'keyboard';
+
+let lastMoveAt = -Infinity;
+let lastPress: { spot: PressSpot; at: number } | undefined;
+
+function sameSpot(a: PressSpot, b: PressSpot): boolean {
+  if (a === 'keyboard' || b === 'keyboard') return a === b;
+  return Math.hypot(a.x - b.x, a.y - b.y) <= DOUBLE_PRESS_SLOP;
+}
+
+/** Notes that what the user sees has changed: a screen, the drawer, a sheet or a dialog. */
+export function noteMove(at = Date.now()): void {
+  lastMoveAt = at;
+}
+
+/**
+ * Asked as each press begins. Refuses a press that repeats, at the same spot, the press before
+ * it when that one moved the app less than DOUBLE_PRESS_MS ago; every other press is let
+ * through and remembered. A press that changed nothing can be repeated at once.
+ */
+export function admitPress(spot: PressSpot, at = Date.now()): boolean {
+  const previous = lastPress;
+  const repeat =
+    previous !== undefined &&
+    lastMoveAt >= previous.at &&
+    at - lastMoveAt < DOUBLE_PRESS_MS &&
+    sameSpot(previous.spot, spot);
+  if (repeat) return false;
+  lastPress = { spot, at };
+  return true;
+}
+
+/**
+ * Any other input between two presses (Escape, Tab, a scroll) means the user moved on: the
+ * press after it is never taken for the second half of the one before.
+ */
+export function noteOtherInput(): void {
+  lastPress = undefined;
+}
+
+/** Notes a move when the calling overlay is shown and again when it goes. */
+export function useMoveOnShow(shown = true): void {
+  useEffect(() => {
+    if (!shown) return undefined;
+    noteMove();
+    return () => noteMove();
+  }, [shown]);
+}
+
+/**
+ * For a view's `onStartShouldSetResponderCapture` on devices: a refused touch is taken by the
+ * view, so no control under it, in a sheet's modal as well, sees the press. The web guards the
+ * whole page instead (navigators.web.tsx).
+ */
+export function refuseTouch(event: GestureResponderEvent): boolean {
+  return !admitPress({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+}
+
 // Before the container is ready there is nothing to move; the request is dropped.
-function dispatch(action: Parameters<TopLevelNavigator['dispatch']>[0]): void {
+function dispatch(action: Parameters<TopLevelNavigator['dispatch']>[0], moves = true): void {
   if (navigator?.isReady()) {
     navigator.dispatch(action);
+    if (moves) noteMove();
   }
 }
 
@@ -55,7 +124,7 @@ export function preload(routeName: RequestedRoute): void {
   const { routes, preloadedRoutes = [] } = state;
   if (![...routes, ...preloadedRoutes].some((route) => route.name === name)) {
     // Drawn as a transition: React yields to a press while it draws the screen out of sight.
-    startTransition(() => dispatch(CommonActions.preload(name)));
+    startTransition(() => dispatch(CommonActions.preload(name), false));
   }
 }
 
@@ -77,6 +146,9 @@ export const NavigationService = {
   setTopLevelNavigator,
   navigate,
   preload,
+  admitPress,
+  noteMove,
+  noteOtherInput,
   openDrawer,
   closeDrawer,
   back,

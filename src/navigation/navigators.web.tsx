@@ -24,11 +24,13 @@ import {
   StackRouter,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
+
+import { admitPress, noteMove, noteOtherInput } from './NavigationService';
 
 type StackOptions = { headerShown?: boolean };
 type DrawerOptions = {
@@ -68,9 +70,18 @@ type SceneLook = 'shown' | 'stacked' | 'preloaded';
  * One screen's box. Only the shown one is seen and read out; those below it in the stack keep
  * their state undrawn, and a preloaded one keeps its layout, so showing it is only paint.
  */
-function Scene({ look, children }: { look: SceneLook; children: ReactNode }) {
+function Scene({
+  look,
+  sceneRef,
+  children,
+}: {
+  look: SceneLook;
+  sceneRef?: Ref<View>;
+  children: ReactNode;
+}) {
   return (
     <View
+      ref={sceneRef}
       aria-hidden={look !== 'shown'}
       style={[
         styles.scene,
@@ -93,20 +104,29 @@ function Scenes({
   routes,
   preloadedRoutes = [],
   focusedKey,
+  shownRef,
   descriptors,
   describe,
 }: {
   routes: readonly Route[];
   preloadedRoutes?: readonly Route[];
   focusedKey: string | undefined;
+  shownRef?: Ref<View>;
   descriptors: Record<string, { render: () => ReactNode }>;
   describe?: (route: Route, placeholder: boolean) => { render: () => ReactNode };
 }) {
-  const scenes = routes.map((route) => (
-    <Scene key={route.key} look={route.key === focusedKey ? 'shown' : 'stacked'}>
-      {descriptors[route.key]?.render()}
-    </Scene>
-  ));
+  const scenes = routes.map((route) => {
+    const shown = route.key === focusedKey;
+    return (
+      <Scene
+        key={route.key}
+        look={shown ? 'shown' : 'stacked'}
+        sceneRef={shown ? shownRef : undefined}
+      >
+        {descriptors[route.key]?.render()}
+      </Scene>
+    );
+  });
   for (const route of preloadedRoutes) {
     scenes.push(
       <Scene key={route.key} look="preloaded">
@@ -117,6 +137,98 @@ function Scenes({
   return scenes;
 }
 
+const TAKES_FOCUS = '[tabindex="0"], button:not([disabled]), a[href], input, select, textarea';
+
+/** The first control a user could reach with Tab inside `root`, if any. */
+function firstControl(root: HTMLElement | null): HTMLElement | undefined {
+  if (!root) return undefined;
+  return [...root.querySelectorAll<HTMLElement>(TAKES_FOCUS)].find(
+    (element) =>
+      element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]'),
+  );
+}
+
+/** Focus in `root`: its first control, else its title, which takes focus only from script. */
+function focusWithin(root: HTMLElement | null) {
+  const target = firstControl(root) ?? root?.querySelector<HTMLElement>('[role="heading"]');
+  if (!target) return;
+  if (!target.matches(TAKES_FOCUS)) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+const asElement = (view: View | null) => view as unknown as HTMLElement | null;
+
+/** Whether typing Enter or Space at `target` writes text rather than pressing something. */
+function typesText(target: EventTarget | null) {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
+  if (target instanceof HTMLSelectElement) return true;
+  return (
+    target instanceof HTMLInputElement &&
+    !['button', 'checkbox', 'radio', 'submit', 'reset', 'range'].includes(target.type)
+  );
+}
+
+/**
+ * Every press in the page meets the guard before the app sees it: one that NavigationService
+ * refuses, the second half of a double press, is swallowed whole (down, up and click), so it
+ * acts neither on the control that moved the app nor on whatever now lies under it.
+ */
+function guardPresses() {
+  let pointerRefused = false;
+  let keyRefused = false;
+  const swallow = (event: Event) => {
+    event.stopImmediatePropagation();
+    // Touch listeners on the window are passive, and the click that follows is swallowed too.
+    if (!event.type.startsWith('touch')) event.preventDefault();
+  };
+  const onPointerDown = (event: PointerEvent) => {
+    keyRefused = false;
+    pointerRefused = !admitPress({ x: event.clientX, y: event.clientY });
+    if (pointerRefused) swallow(event);
+  };
+  const onPointerPart = (event: Event) => {
+    if (pointerRefused) swallow(event);
+  };
+  // A click from the keyboard or from script has no pointer behind it (`detail` 0).
+  const onClick = (event: MouseEvent) => {
+    if (event.detail > 0 ? pointerRefused : keyRefused) swallow(event);
+    if (event.detail > 0) pointerRefused = false;
+  };
+  const isPressKey = (event: KeyboardEvent) => event.key === 'Enter' || event.key === ' ';
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!isPressKey(event)) {
+      noteOtherInput();
+      return;
+    }
+    if (typesText(event.target)) {
+      keyRefused = false;
+      return;
+    }
+    if (!event.repeat) keyRefused = !admitPress('keyboard');
+    if (keyRefused) swallow(event);
+  };
+  const onKeyUp = (event: KeyboardEvent) => {
+    if (isPressKey(event) && keyRefused) swallow(event);
+  };
+  const pointerParts = ['pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'] as const;
+  const options = { capture: true } as const;
+  window.addEventListener('pointerdown', onPointerDown, options);
+  for (const type of pointerParts) window.addEventListener(type, onPointerPart, options);
+  window.addEventListener('click', onClick, options);
+  window.addEventListener('keydown', onKeyDown, options);
+  window.addEventListener('keyup', onKeyUp, options);
+  window.addEventListener('wheel', noteOtherInput, options);
+  return () => {
+    window.removeEventListener('wheel', noteOtherInput, options);
+    window.removeEventListener('pointerdown', onPointerDown, options);
+    for (const type of pointerParts) window.removeEventListener(type, onPointerPart, options);
+    window.removeEventListener('click', onClick, options);
+    window.removeEventListener('keydown', onKeyDown, options);
+    window.removeEventListener('keyup', onKeyUp, options);
+  };
+}
+
 function StackNavigator(props: NavigatorProps<StackNavigationState<ParamListBase>, StackOptions>) {
   const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
@@ -125,11 +237,29 @@ function StackNavigator(props: NavigatorProps<StackNavigationState<ParamListBase
     StackOptions,
     EventMapBase
   >(StackRouter, props);
+  const focusedKey = state.routes[state.index]?.key;
+
+  useEffect(guardPresses, []);
+
+  // After a move, focus left on the screen that went (or removed with it) moves to the first
+  // control of the one shown, so the keyboard carries on from there.
+  const shownRef = useRef<View>(null);
+  const lastShown = useRef(focusedKey);
+  useEffect(() => {
+    if (lastShown.current === focusedKey) return;
+    lastShown.current = focusedKey;
+    const scene = asElement(shownRef.current);
+    const active = document.activeElement;
+    const kept = active && active !== document.body && scene?.contains(active);
+    if (!kept && !active?.closest('[role="dialog"]')) focusWithin(scene);
+  }, [focusedKey]);
+
   return render(
     <Scenes
       routes={state.routes}
       preloadedRoutes={state.preloadedRoutes}
-      focusedKey={state.routes[state.index]?.key}
+      focusedKey={focusedKey}
+      shownRef={shownRef}
       descriptors={descriptors}
       describe={describe}
     />,
@@ -213,7 +343,36 @@ function DrawerNavigator({
     return () => document.body.removeEventListener('keyup', onKeyUp);
   }, [status, navigation, closeDrawer]);
 
-  const renderDrawerContent = useCallback(() => drawerContent?.() ?? null, [drawerContent]);
+  // While the menu is open it holds the focus, and the screen behind can be neither reached
+  // nor pressed; once shut, the focus goes back to what opened it.
+  const menuRef = useRef<View>(null);
+  const contentRef = useRef<View>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const content = asElement(contentRef.current);
+    const menu = asElement(menuRef.current);
+    if (content) content.inert = status === 'open';
+    if (status === 'open') {
+      opener.current = document.activeElement as HTMLElement | null;
+      noteMove();
+      focusWithin(menu);
+    } else if (opener.current) {
+      const back = opener.current;
+      opener.current = null;
+      noteMove();
+      // Unless the screen itself has taken it meanwhile.
+      if (!content?.contains(document.activeElement)) back.focus({ preventScroll: true });
+    }
+  }, [status]);
+
+  const renderDrawerContent = useCallback(
+    () => (
+      <View ref={menuRef} style={styles.fill}>
+        {drawerContent?.() ?? null}
+      </View>
+    ),
+    [drawerContent],
+  );
 
   return render(
     <DrawerStatusContext.Provider value={status}>
@@ -225,11 +384,13 @@ function DrawerNavigator({
         drawerStyle={focusedOptions?.drawerStyle}
         renderDrawerContent={renderDrawerContent}
       >
-        <Scenes
-          routes={state.routes}
-          focusedKey={state.routes[state.index]?.key}
-          descriptors={descriptors}
-        />
+        <View ref={contentRef} style={styles.fill}>
+          <Scenes
+            routes={state.routes}
+            focusedKey={state.routes[state.index]?.key}
+            descriptors={descriptors}
+          />
+        </View>
       </Drawer>
     </DrawerStatusContext.Provider>,
   );
@@ -248,6 +409,7 @@ export function createDrawerNavigator<ParamList extends ParamListBase>(): TypedN
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   // A scene fills the window and draws nothing outside it: telling the browser so keeps a
   // screen's style, layout and paint work inside that screen when another one changes.
   scene: { ...StyleSheet.absoluteFill, contain: 'strict' } as ViewStyle,
