@@ -104,7 +104,8 @@ test.describe('fields on the web', () => {
     for (const label of home) await field(page, label).fill(canary);
     let filled = home.length;
     for (const screen of ['Sign in', 'Sign up', 'Forgot password', 'Verification', 'Contact']) {
-      await page.reload();
+      // A fresh page from Home: a reload would stay on the screen the address names.
+      await page.goto('/');
       await appHome(page);
       await reach(screen)(page);
       const inputs = page
@@ -130,7 +131,7 @@ test('a walk through every screen and overlay breaks no content policy and store
   await watchPolicy(page);
   const problems = await openApp(page);
   for (const road of roads) {
-    await page.reload();
+    await page.goto('/');
     await appHome(page);
     await road.reach(page);
     await page.waitForTimeout(300);
