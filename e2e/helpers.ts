@@ -88,3 +88,35 @@ export async function focusInDialog(page: Page) {
     .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
     .toBe(true);
 }
+
+/**
+ * Waits until the page is still: no screen's code on its way, fonts in, and the boxes of every heading, sheet panel and the
+ * side menu unchanged over three frames running (slide-ins, rises and screens loaded on demand
+ * are done).
+ */
+export async function stillLayout(page: Page) {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    while (document.querySelector('[aria-busy="true"]')) await frame();
+    const signature = () =>
+      [
+        ...document.querySelectorAll(
+          '[role="heading"], [data-testid="overlay-panel"], [data-testid="side-menu"]',
+        ),
+      ]
+        .map((el) => {
+          const { x, y, width, height } = el.getBoundingClientRect();
+          return `${x},${y},${width},${height}`;
+        })
+        .join(';');
+    let last = signature();
+    let still = 0;
+    while (still < 3) {
+      await frame();
+      const now = signature();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  });
+}

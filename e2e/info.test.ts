@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton } from './helpers';
+import { openApp, screenTitle, stillLayout, visibleButton } from './helpers';
 
 // Chromium reports each photo request we fail on purpose; nothing else may reach the console.
 const onlyRealProblems = (problems: string[]) =>
@@ -117,7 +117,7 @@ test.describe('contact page', () => {
       await page.mouse.move(before.x + 30, before.y + 160, { steps: 8 });
       await page.mouse.move(before.x + 30, before.y + 300, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(400);
+      await stillLayout(page);
       await expect(thanks).toBeVisible();
       expect(await box(sheet)).toEqual(before);
 

@@ -37,8 +37,8 @@ async function measure(page: Page) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  // Every mounted screen that carries a header has one title heading.
-  const screens = await page.getByRole('heading').count();
+  // Every mounted screen has a scene of its own: shown, stacked below it or preloaded.
+  const screens = await page.locator('[data-testid^="scene-"]').count();
   return { heap: usedSize, nodes, screens };
 }
 
@@ -57,7 +57,9 @@ test('long use keeps the stack, the DOM and the heap bounded', async ({ page }) 
   const after = await measure(page);
 
   test.info().annotations.push({ type: 'memory', description: JSON.stringify({ warm, after }) });
-  expect(after.screens).toBeLessThanOrEqual(10);
+  // The drawer's Home, the stack's ten routes at most, two of them possibly preloaded.
+  expect(after.screens).toBeLessThanOrEqual(warm.screens);
+  expect(after.screens).toBeLessThanOrEqual(12);
   expect(Math.abs(after.nodes - warm.nodes)).toBeLessThanOrEqual(warm.nodes * 0.05);
   expect(after.heap - warm.heap).toBeLessThanOrEqual(Math.max(2 * 1024 * 1024, warm.heap * 0.1));
   expect(problems).toEqual([]);

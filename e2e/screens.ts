@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton } from './helpers';
+import { openApp, screenTitle, stillLayout, visibleButton } from './helpers';
 
 type Road = {
   name: string;
@@ -91,7 +91,7 @@ export const roads: Road[] = [
 export async function openAt(page: Page, road: Road) {
   const problems = await openApp(page);
   await road.reach(page);
-  // Let slide-ins and lazily loaded screens settle before measuring.
-  await page.waitForTimeout(600);
+  // Slide-ins and screens loaded on demand settle before anything is measured.
+  await stillLayout(page);
   return problems;
 }

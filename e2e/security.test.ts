@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appHome, openApp, policyViolations, watchPolicy } from './helpers';
+import { appHome, openApp, policyViolations, stillLayout, watchPolicy } from './helpers';
 import { roads } from './screens';
 
 const reach = (name: string) => roads.find((road) => road.name === name)!.reach;
@@ -134,7 +134,7 @@ test('a walk through every screen and overlay breaks no content policy and store
     await page.goto('/');
     await appHome(page);
     await road.reach(page);
-    await page.waitForTimeout(300);
+    await stillLayout(page);
     expect(await policyViolations(page)).toEqual([]);
   }
   const stored = await page.evaluate(async () => ({

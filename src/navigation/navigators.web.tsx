@@ -82,6 +82,7 @@ function Scene({
   return (
     <View
       ref={sceneRef}
+      testID={`scene-${look}`}
       aria-hidden={look !== 'shown'}
       style={[
         styles.scene,

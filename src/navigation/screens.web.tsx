@@ -15,7 +15,8 @@ type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser'>;
 
 /** What a screen draws around its content: the look it has while its code is on its way. */
 type Frame = {
-  Look: ComponentType<{ children?: ReactNode }>;
+  /** `busy` while the screen's code is still on its way. */
+  Look: ComponentType<{ children?: ReactNode; busy?: boolean }>;
   tone: 'dark' | 'light';
 };
 
@@ -86,7 +87,7 @@ function onDemand(name: ScreenName, { Look, tone }: Frame) {
     // otherwise keep, state and all, as if nothing had been tried.
     const { Outcome, count } = current;
     return (
-      <Suspense fallback={<Look />}>
+      <Suspense fallback={<Look busy />}>
         <Outcome key={count} onRetry={retry} />
       </Suspense>
     );
@@ -102,9 +103,9 @@ export function prefetchScreens(): void {
 function headed(title: string, currentScreen?: string): Frame {
   return {
     tone: 'light',
-    Look: function HeadedFrame({ children }) {
+    Look: function HeadedFrame({ children, busy }) {
       return (
-        <View style={styles.paper}>
+        <View aria-busy={busy} style={styles.paper}>
           <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
           <View style={styles.body}>{children}</View>
           {currentScreen ? <FooterBar currentScreen={currentScreen} /> : null}
@@ -117,8 +118,12 @@ function headed(title: string, currentScreen?: string): Frame {
 // The account screens draw their form over a photo on black.
 const accountFrame: Frame = {
   tone: 'dark',
-  Look: function AccountFrame({ children }) {
-    return <View style={styles.black}>{children}</View>;
+  Look: function AccountFrame({ children, busy }) {
+    return (
+      <View aria-busy={busy} style={styles.black}>
+        {children}
+      </View>
+    );
   },
 };
 
