@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { routePhotos } from './helpers';
+import { openApp, routePhotos, screenTitle, visibleButton } from './helpers';
 
 const searchField = 'input[placeholder="Hotel name or destination"]';
 
@@ -64,4 +64,56 @@ test.describe('typing as Home appears, CPU slowed 4x', () => {
       await expect(field).toHaveValue('Paris');
     }
   });
+});
+
+/** From the key press to the frame after it, in which the field has laid out its text. */
+async function keyLatency(page: Page, key: string) {
+  const start = Date.now();
+  await page.keyboard.press(key);
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  return Date.now() - start;
+}
+
+test.describe('a pasted run of 100,000 characters in the contact message', () => {
+  const runs = [
+    { kind: 'Latin, no space', unit: 'x' },
+    { kind: 'joined Arabic, no space', unit: 'ش' },
+    { kind: 'CJK', unit: '中' },
+    { kind: 'emoji', unit: '😀' },
+    { kind: 'words and spaces', unit: 'word ' },
+  ];
+
+  for (const { kind, unit } of runs) {
+    test(`${kind}: the first 1,000 are kept and every key answers within 100 ms`, async ({
+      page,
+    }) => {
+      const problems = await openApp(page);
+      await visibleButton(page, 'Contact').click();
+      const message = page.getByRole('textbox', { name: 'Message' }).filter({ visible: true });
+      await message.click();
+      const pasted = unit.repeat(100_000 / unit.length);
+      await page.keyboard.insertText(pasted);
+      const value = () => message.evaluate((field) => (field as HTMLTextAreaElement).value);
+
+      // At the limit a further character is refused; a deletion makes room for one.
+      for (const key of ['a', 'Backspace', 'a', 'ArrowLeft', 'ArrowRight']) {
+        expect(await keyLatency(page, key)).toBeLessThan(100);
+      }
+      const edited = [...pasted.slice(0, 1000)].slice(0, -1).join('') + 'a';
+      // Compared as a flag: a failure would print 100,000 characters.
+      expect((await value()) === edited).toBe(true);
+
+      // Shown again from beneath another screen, it lays out as fast.
+      await visibleButton(page, 'About us').click();
+      await expect(screenTitle(page, 'AboutUs')).toBeVisible();
+      const start = Date.now();
+      await visibleButton(page, 'Back').click();
+      await expect(screenTitle(page, 'Contact')).toBeVisible();
+      expect(Date.now() - start).toBeLessThan(1000);
+      expect((await value()) === edited).toBe(true);
+      expect(problems).toEqual([]);
+    });
+  }
 });
