@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, routePhotos, screenTitle, visibleButton } from './helpers';
+import { openApp, routePhotos, screenTitle, sheetPanel, visibleButton } from './helpers';
 
 const searchField = 'input[placeholder="Hotel name or destination"]';
 
@@ -113,6 +113,57 @@ test.describe('a pasted run of 100,000 characters in the contact message', () =>
       await expect(screenTitle(page, 'Contact')).toBeVisible();
       expect(Date.now() - start).toBeLessThan(1000);
       expect((await value()) === edited).toBe(true);
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test.describe('the contact confirmation shows all its text', () => {
+  const sizes = [
+    { width: 320, height: 568 },
+    { width: 568, height: 320 },
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+    { width: 768, height: 1024 },
+    { width: 1280, height: 800 },
+  ];
+  for (const viewport of sizes) {
+    test(`at ${viewport.width} x ${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      const problems = await openApp(page);
+      await visibleButton(page, 'Contact').click();
+      await visibleButton(page, 'SEND MESSAGE').click();
+      const panel = sheetPanel(page, 'Message sent');
+      await expect(page.getByText('We will contact you soon')).toBeVisible();
+      // Measured once the rise has ended: a trial click waits for the panel to stand still.
+      await panel.click({ trial: true });
+
+      // Each text's own box, inside the panel's and the window's; none cut short by its box.
+      const report = await panel.evaluate((sheet) => {
+        const frame = sheet.getBoundingClientRect();
+        return [...sheet.querySelectorAll<HTMLElement>('*')]
+          .filter((el) =>
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+          )
+          .map((el) => {
+            const box = el.getBoundingClientRect();
+            const inside =
+              box.top >= frame.top - 0.5 &&
+              box.bottom <= frame.bottom + 0.5 &&
+              box.left >= frame.left - 0.5 &&
+              box.right <= frame.right + 0.5 &&
+              box.bottom <= window.innerHeight + 0.5;
+            const whole = el.scrollHeight <= el.clientHeight + 1;
+            return { text: el.textContent, inside, whole };
+          });
+      });
+      expect(report.map(({ text }) => text)).toEqual(
+        expect.arrayContaining([
+          'Thank You !',
+          'Your message has been sent Successfully.We will contact you soon',
+        ]),
+      );
+      expect(report.filter(({ inside, whole }) => !inside || !whole)).toEqual([]);
       expect(problems).toEqual([]);
     });
   }

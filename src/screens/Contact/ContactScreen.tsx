@@ -87,7 +87,8 @@ export function ContactScreen() {
       ref={ModalGallery}
       position="center"
       width="90%"
-      height="40%"
+      // 40% of the window, or more where its content needs it (a landscape phone).
+      height="auto"
       swipeToClose={false}
       isOpen={state.isOpen}
       accessibilityLabel="Message sent"
