@@ -168,3 +168,65 @@ test.describe('the contact confirmation shows all its text', () => {
     });
   }
 });
+
+async function menuEntry(page: Page, entry: string) {
+  await visibleButton(page, 'Open menu').click();
+  await visibleButton(page, entry).click();
+}
+
+test.describe('the account fields sit in a form that submits nothing', () => {
+  const forms = [
+    {
+      entry: 'Sign In',
+      fields: ['USER NAME', 'PASSWORD'],
+      // What "Log In" does: Home, where the menu leads back.
+      landed: (page: Page) => screenTitle(page, 'HOME'),
+      again: (page: Page) => menuEntry(page, 'Sign In'),
+    },
+    {
+      entry: 'Sign Up',
+      fields: ['USER NAME', 'EMAIL', 'PASSWORD', 'REPEAT PASSWORD'],
+      // What "SIGN UP" does: the sign-in form, whose link leads back.
+      landed: (page: Page) => visibleButton(page, 'Log In'),
+      again: (page: Page) =>
+        page.getByRole('link', { name: 'Sign up', exact: true }).filter({ visible: true }).click(),
+    },
+  ];
+
+  for (const { entry, fields, landed, again } of forms) {
+    test(`${entry}: Enter in each field does what the button does, with no page load`, async ({
+      page,
+    }) => {
+      const notes: string[] = [];
+      page.on('console', (message) => notes.push(`${message.type()}: ${message.text()}`));
+      const problems = await openApp(page);
+      const pageLoads: string[] = [];
+      page.on('request', (request) => {
+        if (request.isNavigationRequest() || request.method() !== 'GET') {
+          pageLoads.push(`${request.method()} ${request.url()}`);
+        }
+      });
+      // Gone if the page were loaded again.
+      await page.evaluate(() => ((window as unknown as { stayed: boolean }).stayed = true));
+
+      await menuEntry(page, entry);
+      for (const [index, label] of fields.entries()) {
+        if (index > 0) await again(page);
+        const field = page.getByLabel(label, { exact: true }).filter({ visible: true });
+        expect(await field.evaluate((input) => (input as HTMLInputElement).form !== null)).toBe(
+          true,
+        );
+        await field.fill('typed');
+        await field.press('Enter');
+        await expect(landed(page)).toBeVisible();
+      }
+
+      expect(await page.evaluate(() => (window as unknown as { stayed?: boolean }).stayed)).toBe(
+        true,
+      );
+      expect(pageLoads).toEqual([]);
+      expect(notes.filter((note) => /password|form/i.test(note))).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  }
+});
