@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton, visibleText } from './helpers';
+import { hotelCard, openApp, screenTitle, visibleButton, visibleText } from './helpers';
 
 const heroName = 'Destination wedding, Limassol, Cyprus';
 
@@ -32,9 +32,9 @@ const facilityPictures = [
 /** The typical road: a featured card on Home, then a hotel card of the list. */
 async function openDetail(page: Page, photos: 'served' | 'failing' = 'served') {
   const problems = await openApp(page, photos);
-  await visibleButton(page, hotels[0]).click();
+  await hotelCard(page, hotels[0]).click();
   await expect(screenTitle(page, 'Listing')).toBeVisible();
-  await visibleButton(page, hotels[0]).click();
+  await hotelCard(page, hotels[0]).click();
   await expect(screenTitle(page, 'Tour Detail')).toBeVisible();
   return problems;
 }
@@ -43,7 +43,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: t
 
 /** The nearby row's scrolling element: the nearest ancestor of a card that scrolls sideways. */
 function nearbyRow(page: Page) {
-  return visibleButton(page, 'Hotel Stanford').evaluateHandle((card) => {
+  return hotelCard(page, 'Hotel Stanford').evaluateHandle((card) => {
     let node = card.parentElement;
     while (node && !/auto|scroll/.test(getComputedStyle(node).overflowX)) node = node.parentElement;
     if (!node) throw new Error('the nearby row does not scroll');
@@ -82,10 +82,10 @@ test.describe('hotel detail screen', () => {
 
   test('every listing card leads to the same hotel, opened on DESCRIPTION', async ({ page }) => {
     const problems = await openApp(page);
-    await visibleButton(page, hotels[0]).click();
+    await hotelCard(page, hotels[0]).click();
     await expect(screenTitle(page, 'Listing')).toBeVisible();
     for (const hotel of hotels) {
-      await visibleButton(page, hotel).click();
+      await hotelCard(page, hotel).click();
       await expect(screenTitle(page, 'Tour Detail')).toBeVisible();
       await expect(visibleButton(page, heroName)).toContainText('DESTINATION WEDDING');
       await expect(visibleText(page, 'EnVision Hotal Boston', true)).toBeVisible();
@@ -144,7 +144,7 @@ test.describe('hotel detail screen', () => {
     page,
   }) => {
     const problems = await openDetail(page);
-    const card = await visibleButton(page, 'EnVision Hotel Boston').boundingBox();
+    const card = await hotelCard(page, 'EnVision Hotel Boston').boundingBox();
     if (!card) throw new Error('no nearby card');
     await page.mouse.move(card.x + card.width / 2, card.y + card.height / 2);
     await page.mouse.wheel(300, 0);

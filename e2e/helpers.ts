@@ -59,6 +59,11 @@ export function visibleButton(page: Page, name: string) {
   return page.getByRole('button', { name, exact: true }).filter({ visible: true });
 }
 
+/** A hotel card the user can see: its name is the hotel's, then the rest of what the card shows. */
+export function hotelCard(page: Page, hotel: string) {
+  return page.getByRole('button', { name: new RegExp(`^${hotel},`) }).filter({ visible: true });
+}
+
 /** The panel of an open sheet or dialog, found by the dialog's name. */
 export function sheetPanel(page: Page, name: string) {
   return page.getByRole('dialog', { name, exact: true }).getByTestId('overlay-panel');

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   focusInDialog,
+  hotelCard,
   openApp,
   screenTitle,
   sheetPanel,
@@ -107,7 +108,7 @@ test.describe('Home screen', () => {
     const problems = await openApp(page, 'failing');
     expect(await photoBackdrop(visibleButton(page, 'NEW JERSEY'))).toBe('rgb(204, 204, 204)');
     expect(await photoBackdrop(visibleButton(page, 'Trending hotel 1'))).toBe('rgb(255, 255, 255)');
-    await expect(visibleButton(page, 'Dylan Hotel')).toContainText('1.3/5 Poor . 5 Reviews');
+    await expect(hotelCard(page, 'Dylan Hotel')).toContainText('1.3/5 Poor . 5 Reviews');
     await field(page, 'Guest').fill('3');
     await expect(field(page, 'Guest')).toHaveValue('3');
     // Only the browser's own note of each failed fetch: the app itself says nothing.
@@ -116,14 +117,14 @@ test.describe('Home screen', () => {
 
   test('a featured card leads to the listing, and back returns home', async ({ page }) => {
     const problems = await openApp(page, 'served');
-    const card = visibleButton(page, 'EnVision Hotel Boston');
+    const card = hotelCard(page, 'EnVision Hotel Boston');
     await card.scrollIntoViewIfNeeded();
     await expect(card).toContainText('Featured');
     await card.click();
     await expect(screenTitle(page, 'Listing')).toBeVisible();
     await visibleButton(page, 'Back').click();
     await expect(screenTitle(page, 'HOME')).toBeVisible();
-    await expect(visibleButton(page, 'EnVision Hotel Boston')).toBeVisible();
+    await expect(hotelCard(page, 'EnVision Hotel Boston')).toBeVisible();
     expect(problems).toEqual([]);
   });
 

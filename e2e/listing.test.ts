@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   focusInDialog,
+  hotelCard,
   openApp,
   screenTitle,
   sheetPanel,
@@ -21,7 +22,7 @@ const hotels = [
 /** From Home through a featured hotel card to the listing. */
 async function openListing(page: Page) {
   const problems = await openApp(page);
-  await visibleButton(page, hotels[0]).click();
+  await hotelCard(page, hotels[0]).click();
   await expect(screenTitle(page, 'Listing')).toBeVisible();
   await expect(visibleButton(page, 'Filter')).toBeVisible();
   return problems;
@@ -38,8 +39,9 @@ const slider = (page: Page) => page.getByRole('slider', { name: 'Price' });
 async function listedHotels(page: Page) {
   const names: string[] = [];
   for (const button of await page.getByRole('button').filter({ visible: true }).all()) {
-    const name = await button.getAttribute('aria-label');
-    if (name && hotels.includes(name)) names.push(name);
+    const label = await button.getAttribute('aria-label');
+    const name = hotels.find((hotel) => label?.startsWith(`${hotel},`));
+    if (name) names.push(name);
   }
   return names;
 }
@@ -105,7 +107,7 @@ test.describe('listing screen', () => {
     await visibleButton(page, 'Close filters').click();
     await expect(filterTitle(page)).toHaveCount(0);
 
-    await visibleButton(page, 'Dylan Hotel').click();
+    await hotelCard(page, 'Dylan Hotel').click();
     await expect(screenTitle(page, 'Tour Detail')).toBeVisible();
     expect(problems).toEqual([]);
   });

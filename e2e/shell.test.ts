@@ -2,7 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { openApp, routePhotos, screenTitle, visibleButton } from './helpers';
+import { hotelCard, openApp, routePhotos, screenTitle, visibleButton } from './helpers';
 
 /** Slows the page's CPU, as on a mid-range phone. */
 async function slowCpu(page: Page, rate = 4) {
@@ -208,8 +208,8 @@ test.describe('app shell', () => {
     await expect(page.getByRole('button', { name: 'Filter', includeHidden: true })).toHaveCount(1);
     await drawnTitle.evaluate((title) => title.setAttribute('data-seen', 'before the press'));
 
-    const card = () => visibleButton(page, 'EnVision Hotel Boston').first();
-    const firstListed = () => visibleButton(page, 'Hotel Stanford').first();
+    const card = () => hotelCard(page, 'EnVision Hotel Boston').first();
+    const firstListed = () => hotelCard(page, 'Hotel Stanford').first();
     await card().click();
     // The very element preloaded is the one now shown.
     await expect(screenTitle(page, 'Listing')).toHaveAttribute('data-seen', 'before the press');

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Photo } from '@/components/Photo';
+import { WORD_BREAK } from '@/components/wordBreak';
 import type { HotelRecord } from '@/data/catalogue';
 
 import type { hotelCardRecords } from './hotelCardStyles';
@@ -25,6 +26,20 @@ export type HotelCardProps = {
 // Always five full stars: the row is decoration, the rating text says the score.
 const STARS = [1, 2, 3, 4, 5] as const;
 
+/**
+ * What a screen reader says and a voice user names: the card's own words in reading order, the
+ * hotel's name first and the badge last.
+ */
+export function hotelCardLabel(item: HotelRecord, badge?: string): string {
+  const words = [
+    item.hotelName,
+    item.location,
+    item.rating + item.review,
+    `from ${item.rate} /night`,
+  ];
+  return (badge === undefined ? words : [...words, badge]).join(', ');
+}
+
 /** The body the featured, bestseller and nearby cards share. */
 export function HotelCard({ item, styles, badge, onPress }: HotelCardProps) {
   const renderReviews = () => {
@@ -46,21 +61,23 @@ export function HotelCard({ item, styles, badge, onPress }: HotelCardProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={item.hotelName}
+      accessibilityLabel={hotelCardLabel(item, badge)}
       style={styles.feaHotels}
       onPress={onPress}
     >
       <View style={styles.hotelGallery}>
         <Photo uri={item.image} style={styles.hotelImg} />
         <View style={styles.bgCover} />
-        {renderReviews()}
       </View>
       <View style={styles.hotelDetail}>
         <View style={styles.hotelInfo}>
           <Text style={styles.hotelName}>{item.hotelName}</Text>
           <View style={styles.placeInfo}>
             <Icon set="EvilIcons" name="location" style={styles.locationIcon} />
-            <Text style={styles.locationText}>{item.location}</Text>
+            <Text style={styles.locationText}>
+              {item.location}
+              {WORD_BREAK}
+            </Text>
           </View>
           <View style={styles.ratingTextInfo}>
             {/* One text, so the review count always runs on from the rating. */}
@@ -79,10 +96,13 @@ export function HotelCard({ item, styles, badge, onPress }: HotelCardProps) {
             <Text style={styles.rateText}>
               {item.rate}
               <Text style={styles.hotelCharge}> /night</Text>
+              {WORD_BREAK}
             </Text>
           </View>
         </View>
       </View>
+      {/* Drawn over the photo but last in the card's text, as in its name. */}
+      {renderReviews()}
     </TouchableOpacity>
   );
 }

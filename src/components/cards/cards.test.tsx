@@ -13,6 +13,7 @@ import { TrendingHotelCard } from '@/components/cards/TrendingHotelCard';
 import { CategoryData, DestinationData, HotelData, TrendingData } from '@/data/catalogue';
 import { setTopLevelNavigator } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
+import { named } from '@/test/hotelCards';
 
 const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 const fullStar = String.fromCodePoint(glyphs.star);
@@ -74,11 +75,11 @@ describe('a press on a card or tile', () => {
     },
   ])('on the $widget "$name" opens $opens', async ({ name, opens, card }) => {
     const { user, route } = await showCard(card);
-    await user.press(screen.getByRole('button', { name }));
+    await user.press(screen.getByRole('button', { name: named(name) }));
     if (opens === 'nothing') {
       expect(route()).toBe('PublicHome');
       expect(screen.queryByText(/screen$/)).toBeNull();
-      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: named(name) })).toBeOnTheScreen();
     } else {
       expect(screen.getByText(opens)).toBeOnTheScreen();
     }
@@ -93,7 +94,7 @@ describe('hotel cards', () => {
     'the %s card of "Dylan Hotel" (1.3/5) shows five full stars and its badge',
     async (_kind, Card, badge) => {
       await showCard(<Card item={HotelData[3]} />);
-      const card = within(screen.getByRole('button', { name: 'Dylan Hotel' }));
+      const card = within(screen.getByRole('button', { name: named('Dylan Hotel') }));
       expect(card.getByText(badge)).toBeOnTheScreen();
       expect(card.getAllByText(fullStar, { includeHiddenElements: true })).toHaveLength(5);
       expect(card.getByText('1.3/5 Poor . 5 Reviews')).toBeOnTheScreen();
@@ -102,18 +103,28 @@ describe('hotel cards', () => {
 
   test('a card reads its own record: name, place, rating with reviews on one line, price', async () => {
     await showCard(<FeaturedHotelCard item={HotelData[1]} />);
-    const card = within(screen.getByRole('button', { name: 'Hotel Stanford' }));
+    const card = within(screen.getByRole('button', { name: named('Hotel Stanford') }));
     expect(card.getByText('Hotel Stanford')).toBeOnTheScreen();
-    expect(card.getByText('Nevada, American')).toBeOnTheScreen();
+    expect(card.getByText(/^Nevada, American/)).toBeOnTheScreen();
     // The review count runs on inside the rating's own text.
     expect(card.getByText('2.9/5 Good . 2 Reviews', { exact: true })).toBeOnTheScreen();
-    expect(card.getByText('$240 /night')).toBeOnTheScreen();
+    expect(card.getByText(/^\$240 \/night/)).toBeOnTheScreen();
     expect(card.getByText('from')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['featured', FeaturedHotelCard, ', Featured'],
+    ['bestseller', BestsellerHotelCard, ', Bestseller'],
+    ['nearby', NearbyHotelCard, ''],
+  ])('the %s card is named by what it shows, the hotel first', async (_kind, Card, badge) => {
+    await showCard(<Card item={HotelData[1]} />);
+    const name = `Hotel Stanford, Nevada, American, 2.9/5 Good . 2 Reviews, from $240 /night${badge}`;
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   test('the nearby card has neither badge nor stars', async () => {
     await showCard(<NearbyHotelCard item={HotelData[3]} />);
-    const card = within(screen.getByRole('button', { name: 'Dylan Hotel' }));
+    const card = within(screen.getByRole('button', { name: named('Dylan Hotel') }));
     expect(card.queryByText(/Featured|Bestseller/)).toBeNull();
     expect(card.queryAllByText(fullStar, { includeHiddenElements: true })).toHaveLength(0);
     expect(card.getByText('1.3/5 Poor . 5 Reviews')).toBeOnTheScreen();

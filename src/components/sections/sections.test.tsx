@@ -7,6 +7,7 @@ import { ListingHotelsSection } from '@/components/sections/ListingHotelsSection
 import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
 import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
+import { hotelOfName } from '@/test/hotelCards';
 
 const hotelNames = [
   'EnVision Hotel Boston',
@@ -97,7 +98,7 @@ describe('sections', () => {
         expect(screen.getByText(description)).toBeOnTheScreen();
       }
       const buttons = screen.getAllByRole('button');
-      expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(items);
+      expect(buttons.map((button) => hotelOfName(button.props.accessibilityLabel))).toEqual(items);
     },
   );
 

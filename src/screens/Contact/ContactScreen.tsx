@@ -16,6 +16,12 @@ import { ContactStyles, messageLines } from './ContactStyles';
 
 const checkmark = require('../../../assets/images/checkmark.png');
 
+// The browser wraps a field's text afresh on every key, and a long run without a break costs
+// it far more than its length: a pasted run of 100,000 characters froze the page for seconds
+// per key (joined scripts such as Arabic are the worst). A thousand characters is a long
+// message and keeps every key well within a frame or two.
+const MESSAGE_MAX_LENGTH = 1000;
+
 type ContactState = {
   /** Never set: the sheet keeps its own open state, moved only through its ref. */
   isOpen?: boolean;
@@ -69,6 +75,7 @@ export function ContactScreen() {
           placeholderTextColor={palette.brown}
           multiline
           numberOfLines={messageLines}
+          maxLength={MESSAGE_MAX_LENGTH}
           style={ContactStyles.messageInput}
         />
       </View>
@@ -80,7 +87,8 @@ export function ContactScreen() {
       ref={ModalGallery}
       position="center"
       width="90%"
-      height="40%"
+      // 40% of the window, or more where its content needs it (a landscape phone).
+      height="auto"
       swipeToClose={false}
       isOpen={state.isOpen}
       accessibilityLabel="Message sent"

@@ -63,6 +63,7 @@ export const ContactStyles = StyleSheet.create({
 
   // Confirmation sheet
   modalSuccess: {
+    minHeight: '40%',
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,0.03)',
     borderRadius: 5,

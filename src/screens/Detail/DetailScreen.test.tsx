@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { renderTabContent } from '@/screens/Detail/DetailScreen';
+import { named } from '@/test/hotelCards';
 import { renderApp } from '@/test/renderApp';
 
 const description =
@@ -49,7 +50,7 @@ function expectShown(label: TabLabel) {
 
 function expectHeroAndSummary() {
   const hero = within(screen.getByRole('button', { name: heroName }));
-  expect(hero.getByText('DESTINATION WEDDING')).toBeOnTheScreen();
+  expect(hero.getByText(/^DESTINATION WEDDING/)).toBeOnTheScreen();
   expect(hero.getByText('LIMASSOL, CYPRUS')).toBeOnTheScreen();
   expect(screen.getByText('EnVision Hotal Boston')).toBeOnTheScreen();
   expect(screen.getByText('Boston, MA, USA')).toBeOnTheScreen();
@@ -88,7 +89,7 @@ describe('Detail tabs', () => {
     await user.press(screen.getByRole('tab', { name: 'RULES' }));
     await user.press(screen.getByRole('tab', { name: 'DESCRIPTION' }));
     expect(screen.getByText('Hotel Nearby')).not.toBe(first);
-    expect(screen.getAllByRole('button', { name: 'EnVision Hotel Boston' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: named('EnVision Hotel Boston') })).toHaveLength(1);
   });
 
   test('a new visit opens on DESCRIPTION again', async () => {
@@ -122,7 +123,7 @@ describe('Detail tabs', () => {
   ])('reached by %s "%s", it shows the same hotel', async (_way, card, fromListing) => {
     const { user, stack } = await renderApp();
     if (fromListing) await user.press(screen.getByRole('button', { name: 'Listing' }));
-    await user.press(screen.getByRole('button', { name: card }));
+    await user.press(screen.getByRole('button', { name: named(card) }));
     await screen.findByRole('header', { name: 'Tour Detail' });
     expect(stack().at(-1)).toBe('PublicDetail');
     expectShown('DESCRIPTION');

@@ -7,6 +7,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { Icon } from '@/components/Icon';
 import { Photo } from '@/components/Photo';
 import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
+import { WORD_BREAK } from '@/components/wordBreak';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -225,7 +226,10 @@ export function DetailScreen() {
           <Photo uri={photos.detailHero} style={DetailStyles.purchaseImg} />
           <View style={DetailStyles.purchaseImgLayout} />
           <View style={DetailStyles.purchaseTextInfo}>
-            <Text style={DetailStyles.purchaseName}>DESTINATION WEDDING</Text>
+            <Text style={DetailStyles.purchaseName}>
+              DESTINATION WEDDING
+              {WORD_BREAK}
+            </Text>
             <Text style={DetailStyles.purchaseText}>LIMASSOL, CYPRUS</Text>
           </View>
         </TouchableOpacity>

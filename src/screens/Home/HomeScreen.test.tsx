@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { named } from '@/test/hotelCards';
 import { renderApp } from '@/test/renderApp';
 
 const initialTime = new Date('2020-06-12T14:42:42');
@@ -116,7 +117,7 @@ describe('Home screen', () => {
     ['Trending hotel 1', 'PublicDetail'],
   ])('"%s" leads to %s', async (name, route) => {
     const { user, stack } = await renderApp();
-    await user.press(screen.getByRole('button', { name }));
+    await user.press(screen.getByRole('button', { name: named(name) }));
     expect(stack()).toEqual(['Drawer', route]);
   });
 });

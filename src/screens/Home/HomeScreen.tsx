@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -102,10 +102,16 @@ function SearchBox({
   value,
   onChangeText,
 }: SearchBoxProps) {
+  // When its mount effects run, react-native-web's field puts back the last caret it saw. Home's
+  // first frame leaves those effects to a later task, and the first key's redraw runs them: a
+  // press and a key that beat that task had their caret sent back to the start ("arisP"). A
+  // change of state on focus runs them before the field has seen any caret.
+  const [, settleOnFocus] = useReducer(() => true, false);
   return (
     <View style={boxStyle}>
       <TextInput
         accessibilityLabel={label}
+        onFocus={settleOnFocus}
         placeholder={label}
         placeholderTextColor={palette.placeholder}
         style={HomeStyles.hotelFinder}

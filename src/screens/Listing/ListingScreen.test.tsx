@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { HotelData } from '@/data/catalogue';
+import { hotelOfName } from '@/test/hotelCards';
 import { renderApp } from '@/test/renderApp';
 
 async function openListing() {
@@ -45,7 +46,7 @@ const hotelNames = () => {
   const names = new Set(HotelData.map((hotel) => hotel.hotelName));
   return screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
+    .map((button) => hotelOfName(button.props.accessibilityLabel as string))
     .filter((name) => names.has(name));
 };
 const tableOrder = HotelData.map((hotel) => hotel.hotelName);

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AccountField } from '@/components/AccountField';
+import { AccountForm } from '@/components/AccountForm';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -25,24 +26,26 @@ export function SignInScreen() {
       <Text accessibilityRole="header" style={SignInStyles.title}>
         Sign In
       </Text>
-      <AccountField
-        label="USER NAME"
-        placeholder="User Name or Email"
-        icon={{ set: 'FontAwesome', name: 'user-o' }}
-        autoComplete="username"
-        textContentType="username"
-      />
-      <AccountField
-        label="PASSWORD"
-        placeholder="Password"
-        icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
-        autoComplete="current-password"
-        textContentType="password"
-        secureTextEntry
-      />
-      <TouchableOpacity accessibilityRole="button" style={SignInStyles.logIn} onPress={logIn}>
-        <Text style={SignInStyles.buttonText}>Log In</Text>
-      </TouchableOpacity>
+      <AccountForm onSubmit={logIn}>
+        <AccountField
+          label="USER NAME"
+          placeholder="User Name or Email"
+          icon={{ set: 'FontAwesome', name: 'user-o' }}
+          autoComplete="username"
+          textContentType="username"
+        />
+        <AccountField
+          label="PASSWORD"
+          placeholder="Password"
+          icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
+          autoComplete="current-password"
+          textContentType="password"
+          secureTextEntry
+        />
+        <TouchableOpacity accessibilityRole="button" style={SignInStyles.logIn} onPress={logIn}>
+          <Text style={SignInStyles.buttonText}>Log In</Text>
+        </TouchableOpacity>
+      </AccountForm>
       <View style={SignInStyles.optionRow}>
         <View style={SignInStyles.checkRow}>
           {/* Always ticked: no handler, no state, and a press leaves it so. */}

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { AccountField } from '@/components/AccountField';
+import { AccountForm } from '@/components/AccountForm';
 import type { IconRef } from '@/components/Icon';
 import { Icon } from '@/components/Icon';
 import { TickedCheckbox } from '@/components/TickedCheckbox';
@@ -46,50 +47,52 @@ export function SignUpScreen() {
       <Text accessibilityRole="header" style={SignUpStyles.title}>
         Sign Up
       </Text>
-      <AccountField
-        label="USER NAME"
-        placeholder="Marlo T"
-        icon={{ set: 'FontAwesome', name: 'user-o' }}
-        autoComplete="username"
-        textContentType="username"
-      />
-      <AccountField
-        label="EMAIL"
-        placeholder="marlo.t@example.com"
-        icon={{ set: 'MaterialIcons', name: 'mail-outline' }}
-        autoComplete="email"
-        textContentType="emailAddress"
-      />
-      <AccountField
-        label="PASSWORD"
-        placeholder="*******"
-        icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        secureTextEntry
-      />
-      <AccountField
-        label="REPEAT PASSWORD"
-        placeholder="*******"
-        icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        secureTextEntry
-      />
-      <View style={SignUpStyles.termsRow}>
-        {/* Always ticked: no handler, no state, and a press leaves it so. */}
-        <TickedCheckbox
-          label="I have read and accept the Terms and Privacy Policy"
-          style={SignUpStyles.checkbox}
+      <AccountForm onSubmit={signUp}>
+        <AccountField
+          label="USER NAME"
+          placeholder="Marlo T"
+          icon={{ set: 'FontAwesome', name: 'user-o' }}
+          autoComplete="username"
+          textContentType="username"
         />
-        <Text style={SignUpStyles.termsText}>
-          I have read and accept the{' '}
-          <Text style={SignUpStyles.termsLink}>Terms and Privacy Policy</Text>
-        </Text>
-      </View>
-      <TouchableOpacity accessibilityRole="button" style={SignUpStyles.button} onPress={signUp}>
-        <Text style={SignUpStyles.buttonText}>SIGN UP</Text>
-      </TouchableOpacity>
+        <AccountField
+          label="EMAIL"
+          placeholder="marlo.t@example.com"
+          icon={{ set: 'MaterialIcons', name: 'mail-outline' }}
+          autoComplete="email"
+          textContentType="emailAddress"
+        />
+        <AccountField
+          label="PASSWORD"
+          placeholder="*******"
+          icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          secureTextEntry
+        />
+        <AccountField
+          label="REPEAT PASSWORD"
+          placeholder="*******"
+          icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          secureTextEntry
+        />
+        <View style={SignUpStyles.termsRow}>
+          {/* Always ticked: no handler, no state, and a press leaves it so. */}
+          <TickedCheckbox
+            label="I have read and accept the Terms and Privacy Policy"
+            style={SignUpStyles.checkbox}
+          />
+          <Text style={SignUpStyles.termsText}>
+            I have read and accept the{' '}
+            <Text style={SignUpStyles.termsLink}>Terms and Privacy Policy</Text>
+          </Text>
+        </View>
+        <TouchableOpacity accessibilityRole="button" style={SignUpStyles.button} onPress={signUp}>
+          <Text style={SignUpStyles.buttonText}>SIGN UP</Text>
+        </TouchableOpacity>
+      </AccountForm>
       <Text style={SignUpStyles.continueWith}>or continue with</Text>
       <View style={SignUpStyles.socialRow}>
         {socialButtons.map(({ label, icon, fill }) => (
