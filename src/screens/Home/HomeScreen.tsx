@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -19,6 +19,7 @@ import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { loadOnDemand } from '../loadOnDemand';
+import type * as OnDemand from '../onDemand';
 import { HomeStyles } from './HomeStyles';
 
 type HomeState = {
@@ -34,12 +35,12 @@ const ignorePress = () => {};
 
 // Home's first frame has no use for the chooser (nor for the sheet and animation code under
 // it): its code is fetched once the app is idle, and it is drawn when first asked for.
-const LocationChooser = lazy(async () => ({ default: (await loadOnDemand()).LocationChooser }));
+type LocationChooser = (typeof OnDemand)['LocationChooser'];
 
 // The name field keeps its own text; the location chooser can fill it in.
 function DestinationFinder() {
   const [text, setText] = useState('');
-  const [chooserWanted, setChooserWanted] = useState(false);
+  const [Chooser, setChooser] = useState<LocationChooser | null>(null);
   const ModalLocation = useRef<SheetHandle | null>(null);
   const openWhenDrawn = useRef(false);
 
@@ -48,10 +49,16 @@ function DestinationFinder() {
   const openLocations = useCallback(() => {
     if (ModalLocation.current) {
       ModalLocation.current.open();
-    } else {
-      openWhenDrawn.current = true;
-      setChooserWanted(true);
+      return;
     }
+    openWhenDrawn.current = true;
+    // Code that fails to come leaves Home as it was; the next press asks for it again.
+    loadOnDemand().then(
+      (code) => setChooser(() => code.LocationChooser),
+      () => {
+        openWhenDrawn.current = false;
+      },
+    );
   }, []);
 
   const chooserDrawn = useCallback((handle: SheetHandle | null) => {
@@ -73,11 +80,7 @@ function DestinationFinder() {
         value={text}
         onChangeText={setText}
       />
-      {chooserWanted ? (
-        <Suspense fallback={null}>
-          <LocationChooser ref={chooserDrawn} onChoose={setText} />
-        </Suspense>
-      ) : null}
+      {Chooser ? <Chooser ref={chooserDrawn} onChoose={setText} /> : null}
     </>
   );
 }
