@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton } from './helpers';
+import { hotelCard, openApp, screenTitle, visibleButton } from './helpers';
 
 const entries = ['Home', 'Sign Up', 'Sign In', 'ForgotPassword', 'Contact', 'Listing', 'About us'];
 
@@ -76,9 +76,9 @@ test.describe('keyboard focus', () => {
 
   test('after a keyboard Back from Detail, Tab moves on within Listing', async ({ page }) => {
     const problems = await openApp(page);
-    await visibleButton(page, 'EnVision Hotel Boston').click();
+    await hotelCard(page, 'EnVision Hotel Boston').first().click();
     await expect(screenTitle(page, 'Listing')).toBeVisible();
-    await visibleButton(page, 'Hotel Stanford').first().click();
+    await hotelCard(page, 'Hotel Stanford').first().click();
     await expect(screenTitle(page, 'Tour Detail')).toBeVisible();
 
     await visibleButton(page, 'Back').focus();

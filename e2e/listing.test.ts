@@ -224,19 +224,33 @@ test.describe('listing screen', () => {
     page,
   }) => {
     const problems = await openListing(page);
-    // The panel's top in each frame from the press until it has stood still for three frames.
+    // The panel's top as it enters the page (before any frame can move it), then in each frame
+    // until it has moved and stood still for three frames (or a second has gone without a move:
+    // a sheet that never rises).
     const watchRise = () =>
       page.evaluate(() => {
         const tops: number[] = [];
+        const panel = () => document.querySelector('[role="dialog"] [data-testid="overlay-panel"]');
+        let enteredAt = 0;
         (window as unknown as { rise: Promise<number[]> }).rise = new Promise((done) => {
           const sample = () => {
-            const panel = document.querySelector('[role="dialog"] [data-testid="overlay-panel"]');
-            if (panel) tops.push(panel.getBoundingClientRect().top);
+            const shown = panel();
+            if (shown) tops.push(shown.getBoundingClientRect().top);
             const last = tops.slice(-3);
-            if (last.length === 3 && last.every((top) => top === last[0])) done(tops);
+            const still = last.length === 3 && last.every((top) => top === last[0]);
+            const moved = tops.some((top) => top !== tops[0]);
+            if (still && (moved || performance.now() - enteredAt > 1_000)) done(tops);
             else requestAnimationFrame(sample);
           };
-          requestAnimationFrame(sample);
+          const entered = new MutationObserver(() => {
+            const shown = panel();
+            if (!shown) return;
+            entered.disconnect();
+            enteredAt = performance.now();
+            tops.push(shown.getBoundingClientRect().top);
+            requestAnimationFrame(sample);
+          });
+          entered.observe(document.body, { childList: true, subtree: true });
         });
       });
     const rise = () => page.evaluate(() => (window as unknown as { rise: Promise<number[]> }).rise);

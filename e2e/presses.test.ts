@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, sheetPanel, visibleButton } from './helpers';
+import { hotelCard, openApp, screenTitle, sheetPanel, visibleButton } from './helpers';
 
 /** Waits until the browser has painted twice: any effect of the presses before is on screen. */
 const painted = (page: Page) =>
@@ -10,7 +10,7 @@ const painted = (page: Page) =>
   );
 
 const toListing = async (page: Page) => {
-  await visibleButton(page, 'EnVision Hotel Boston').click();
+  await hotelCard(page, 'EnVision Hotel Boston').first().click();
   await expect(screenTitle(page, 'Listing')).toBeVisible();
 };
 
@@ -42,7 +42,7 @@ const cases: Case[] = [
     name: "Detail's Back",
     reach: async (page) => {
       await toListing(page);
-      await visibleButton(page, 'Hotel Stanford').first().click();
+      await hotelCard(page, 'Hotel Stanford').first().click();
       await expect(screenTitle(page, 'Tour Detail')).toBeVisible();
     },
     control: (page) => visibleButton(page, 'Back'),

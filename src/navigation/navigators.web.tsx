@@ -202,8 +202,10 @@ function guardPresses() {
       noteOtherInput();
       return;
     }
+    // Enter in a field (a form's submit) is input of its own, not a press of a control.
     if (typesText(event.target)) {
       keyRefused = false;
+      noteOtherInput();
       return;
     }
     if (!event.repeat) keyRefused = !admitPress('keyboard');
