@@ -1,5 +1,5 @@
 import { loadAsync } from 'expo-font';
-import { AppRegistry, LogBox, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform, type RootTag } from 'react-native';
 
 import { iconFonts } from '@/components/Icon';
 import { fontFiles, fonts } from '@/theme/fonts';
@@ -22,6 +22,8 @@ export function startApp(): void {
   AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
   // The browser has no native shell to ask for the root, so the page runs it itself.
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    AppRegistry.runApplication(AppIdentity.name, { rootTag: document.getElementById('root') });
+    // react-native-web takes the element itself where native takes a tag.
+    const rootTag = document.getElementById('root') as unknown as RootTag;
+    AppRegistry.runApplication(AppIdentity.name, { initialProps: {}, rootTag });
   }
 }
