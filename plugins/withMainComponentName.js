@@ -11,12 +11,17 @@ function setAndroidMainComponentName(source, componentName) {
   return source.replace(pattern, `$1"${componentName}"`);
 }
 
+// iOS starts React Native from the scene delegate, under the name the app delegate provides
+// ("main" unless it says otherwise).
 function setIosModuleName(source, componentName) {
-  const pattern = /(withModuleName:\s*)"[^"]*"/;
-  if (!pattern.test(source)) {
-    throw new Error('AppDelegate has no withModuleName to set');
+  const declaration = `var reactNativeFactoryModuleName: String { "${componentName}" }`;
+  const declared = /var reactNativeFactoryModuleName: String \{ "[^"]*" \}/;
+  if (declared.test(source)) return source.replace(declared, declaration);
+  const factory = /^([ \t]*)var reactNativeFactory: RCTReactNativeFactory\?\n/m;
+  if (!factory.test(source)) {
+    throw new Error('AppDelegate has no reactNativeFactory to name the module beside');
   }
-  return source.replace(pattern, `$1"${componentName}"`);
+  return source.replace(factory, (line, indent) => `${line}${indent}${declaration}\n`);
 }
 
 function withMainComponentName(config) {

@@ -13,13 +13,24 @@ describe('native shells ask for LunaviaApp', () => {
       'MainActivity.kt',
       'getMainComponentName(): String = "LunaviaApp"',
     ],
-    ['iOS', setIosModuleName, 'AppDelegate.swift', 'withModuleName: "LunaviaApp"'],
+    [
+      'iOS',
+      setIosModuleName,
+      'AppDelegate.swift',
+      'var reactNativeFactoryModuleName: String { "LunaviaApp" }',
+    ],
   ])('%s', (_platform, set, file, expected) => {
     const source = fixture(file);
     const result = set(source, 'LunaviaApp');
-    expect(result).toContain(expected);
-    expect(result).not.toContain('"main"');
+    expect(result.split(expected)).toHaveLength(2);
     expect(set(result, 'LunaviaApp')).toBe(result);
+    expect(set(result, 'Other').split('"LunaviaApp"')).toHaveLength(1);
+  });
+
+  test('Android asks for nothing else', () => {
+    expect(setAndroidMainComponentName(fixture('MainActivity.kt'), 'LunaviaApp')).not.toContain(
+      '"main"',
+    );
   });
 
   test.each([

@@ -31,7 +31,7 @@ try {
   const ios = readFileSync(join(work, 'ios/Lunavia/AppDelegate.swift'), 'utf8');
   const checks = [
     ['Android MainActivity', android.includes(`getMainComponentName(): String = "${name}"`)],
-    ['iOS AppDelegate', ios.includes(`withModuleName: "${name}"`)],
+    ['iOS AppDelegate', ios.includes(`var reactNativeFactoryModuleName: String { "${name}" }`)],
   ];
   for (const [shell, ok] of checks)
     process.stdout.write(`${shell}: ${ok ? 'asks for' : 'does NOT ask for'} "${name}"\n`);

@@ -1,4 +1,4 @@
-import { renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { FooterBar } from '@/components/FooterBar';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -6,7 +6,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 const labels = ['Home', 'Listing', 'About us', 'Contact'];
 
 async function selected(currentScreen?: string) {
-  await renderAsync(<FooterBar currentScreen={currentScreen} />);
+  await render(<FooterBar currentScreen={currentScreen} />);
   return labels.filter(
     (name) => screen.getByRole('button', { name }).props.accessibilityState.selected,
   );
@@ -28,7 +28,7 @@ describe('FooterBar', () => {
   test('the current icon is the accent with no space below; the others are soft white', async () => {
     await selected('Listing');
     const icon = (name: string) =>
-      screen.getByRole('button', { name }).findAll((node) => (node.type as unknown) === 'Text')[0];
+      screen.getByRole('button', { name }).queryAll((node) => (node.type as unknown) === 'Text')[0];
     expect(icon('Listing')).toHaveStyle({
       color: 'rgb(238, 39, 82)',
       marginBottom: 0,

@@ -1,4 +1,4 @@
-import { renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import type { HeaderBarProps } from '@/components/HeaderBar';
@@ -9,7 +9,7 @@ import { SharedStyles } from '@/theme/SharedStyles';
 const buttons = ['Back', 'Open menu', 'Close'];
 
 async function renderHeader(props: HeaderBarProps) {
-  await renderAsync(<HeaderBar {...props} />);
+  await render(<HeaderBar {...props} />);
   return buttons.filter((name) => screen.queryByRole('button', { name }));
 }
 

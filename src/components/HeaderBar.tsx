@@ -62,10 +62,10 @@ export function HeaderBar({
   const renderStatusBar = () => {
     if (!showStatusBar) return null;
     if (statusBarType === 'light') {
-      return <StatusBar barStyle="light-content" backgroundColor={palette.black} />;
+      return <StatusBar barStyle="light-content" />;
     }
     if (statusBarType === 'dark') {
-      return <StatusBar barStyle="dark-content" backgroundColor={palette.teal} />;
+      return <StatusBar barStyle="dark-content" />;
     }
     return null;
   };
@@ -137,8 +137,8 @@ export function HeaderBar({
     <View style={SharedStyles.navDefault}>
       {/* Android draws edge-to-edge, so the status bar's colour comes from this band. */}
       <View style={[styles.statusBand, { height: insets.top }]} />
-      <StatusBar barStyle="dark-content" backgroundColor={palette.teal} />
-      <StatusBar barStyle="light-content" backgroundColor={palette.teal} />
+      <StatusBar barStyle="dark-content" />
+      <StatusBar barStyle="light-content" />
       {renderStatusBar()}
       <View style={styles.appBar}>
         <View style={navStyle}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Photo } from '@/components/Photo';
@@ -13,25 +13,21 @@ function requested(name: string): string[] {
   return (sources ?? []).map((source) => source.uri);
 }
 
-function failFetch(name: string) {
-  act(() => {
-    fireEvent(screen.getByLabelText(name), 'error', { nativeEvent: { error: 'offline' } });
-  });
+async function failFetch(name: string) {
+  await fireEvent(screen.getByLabelText(name), 'error', { nativeEvent: { error: 'offline' } });
 }
 
 describe('a photo that fails', () => {
   test('keeps its box and colour, and no photo of its address asks for it again', async () => {
-    const first = await renderAsync(
-      <Photo uri={failing} style={style} accessibilityLabel="First" />,
-    );
+    const first = await render(<Photo uri={failing} style={style} accessibilityLabel="First" />);
     expect(requested('First')).toEqual([failing]);
-    failFetch('First');
+    await failFetch('First');
     expect(requested('First')).toEqual([]);
     expect(screen.getByLabelText('First')).toHaveStyle(style);
 
     // Drawn anew later, as on a return to its screen, next to a photo of another address.
-    await first.unmountAsync();
-    await renderAsync(
+    await first.unmount();
+    await render(
       <View>
         <Photo uri={failing} style={style} accessibilityLabel="Again" />
         <Photo uri={other} style={style} accessibilityLabel="Other" />

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
@@ -8,7 +8,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 
 async function renderSheet(props: Partial<SheetProps> = {}) {
   const ref = createRef<SheetHandle>();
-  await renderAsync(
+  await render(
     <Sheet ref={ref} accessibilityLabel="Test sheet" {...props}>
       <Text>Inside</Text>
     </Sheet>,
@@ -16,6 +16,12 @@ async function renderSheet(props: Partial<SheetProps> = {}) {
   const open = () => act(async () => ref.current?.open());
   return { ref, open };
 }
+
+/** The open sheet's modal, which receives the system back key. */
+const openModal = () => {
+  const [modal] = screen.container.queryAll((node) => node.type === 'Modal');
+  return modal;
+};
 
 describe('Sheet', () => {
   test('starts closed and opens and closes through its ref', async () => {
@@ -32,10 +38,7 @@ describe('Sheet', () => {
       'a press on the backdrop',
       () => userEvent.setup().press(screen.getByRole('button', { name: 'Dismiss' })),
     ],
-    [
-      'the back key',
-      async () => fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose'),
-    ],
+    ['the back key', async () => fireEvent(openModal(), 'requestClose')],
   ])('%s closes it', async (_name, dismiss) => {
     const { open } = await renderSheet();
     await open();
@@ -58,9 +61,9 @@ describe('Sheet', () => {
         </>
       );
     }
-    await renderAsync(<Owner />);
+    await render(<Owner />);
     await act(async () => ref.current?.open());
-    fireEvent.press(screen.getByText('Redraw 0'));
+    await fireEvent.press(screen.getByText('Redraw 0'));
     expect(screen.getByText('Redraw 1')).toBeOnTheScreen();
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { renderAsync, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { IconSetName } from '@/components/Icon';
@@ -18,7 +18,7 @@ function expectedIcon(set: IconSetName, name: string) {
 }
 
 type Row = ReturnType<typeof screen.getByRole>;
-const texts = (row: Row) => row.findAll((node) => (node.type as unknown) === 'Text');
+const texts = (row: Row) => row.queryAll((node) => (node.type as unknown) === 'Text');
 
 /** The drawn glyph of a row: the character and the icon font it is drawn in. */
 function drawnIcon(row: Row) {
@@ -89,7 +89,7 @@ describe('SideMenu', () => {
 
   test('an entry without an icon set draws its glyph from FontAwesome', async () => {
     const entries: MenuEntry[] = [{ name: 'Help', route: 'PublicContact', iconName: 'star' }];
-    await renderAsync(<View>{renderMenuList(entries)}</View>);
+    await render(<View>{renderMenuList(entries)}</View>);
     expect(drawnIcon(screen.getByRole('button', { name: 'Help' }))).toEqual(
       expectedIcon('FontAwesome', 'star'),
     );

@@ -1,6 +1,6 @@
 import type { AndroidNativeProps } from '@react-native-community/datetimepicker';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { TimePickerDialog } from '@/components/TimePickerDialog';
@@ -22,10 +22,8 @@ describe('the device time picker on Android', () => {
     const opened = androidDialog();
     const first = jest.fn();
     const later = jest.fn();
-    await renderAsync(
-      <TimePickerDialog value={start} mode="time" display="spinner" onChange={first} />,
-    );
-    await screen.rerenderAsync(
+    await render(<TimePickerDialog value={start} mode="time" display="spinner" onChange={first} />);
+    await screen.rerender(
       <TimePickerDialog value={start} mode="time" display="spinner" onChange={later} />,
     );
     expect(opened).toHaveLength(1);
@@ -41,7 +39,7 @@ describe('the device time picker on Android', () => {
   test('a confirmed time is reported as set', async () => {
     const opened = androidDialog();
     const onChange = jest.fn();
-    await renderAsync(
+    await render(
       <TimePickerDialog value={start} mode="time" display="spinner" onChange={onChange} />,
     );
     const evening = new Date('2020-06-12T19:05:00');

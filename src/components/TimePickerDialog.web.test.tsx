@@ -1,10 +1,10 @@
-import { fireEvent, renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { TimePickerDialog } from '@/components/TimePickerDialog.web';
 
 async function openDialog(value = new Date('2020-06-12T14:42:42')) {
   const onChange = jest.fn();
-  await renderAsync(
+  await render(
     <TimePickerDialog value={value} mode="time" display="spinner" onChange={onChange} />,
   );
   return { user: userEvent.setup(), onChange };
@@ -39,10 +39,12 @@ describe('the browser time picker', () => {
 
   test('a screen reader turns a wheel with its adjust actions', async () => {
     await openDialog();
-    fireEvent(wheel('Minutes'), 'accessibilityAction', {
+    await fireEvent(wheel('Minutes'), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
-    fireEvent(wheel('Hours'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await fireEvent(wheel('Hours'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
     expect(wheel('Hours')).toHaveAccessibilityValue({ text: '15' });
     expect(wheel('Minutes')).toHaveAccessibilityValue({ text: '41' });
   });

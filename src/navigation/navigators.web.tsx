@@ -24,7 +24,7 @@ import {
   StackRouter,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import type { ReactNode, Ref } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
@@ -64,6 +64,9 @@ type Bag<ParamList extends ParamListBase, State extends NavigationState, Options
   Navigator: React.ComponentType<object>;
 };
 
+/** What a View's ref holds: on the web, its element. */
+type ViewHandle = ComponentRef<typeof View>;
+
 type SceneLook = 'shown' | 'stacked' | 'preloaded';
 
 /**
@@ -76,7 +79,7 @@ function Scene({
   children,
 }: {
   look: SceneLook;
-  sceneRef?: Ref<View>;
+  sceneRef?: Ref<ViewHandle>;
   children: ReactNode;
 }) {
   return (
@@ -112,7 +115,7 @@ function Scenes({
   routes: readonly Route[];
   preloadedRoutes?: readonly Route[];
   focusedKey: string | undefined;
-  shownRef?: Ref<View>;
+  shownRef?: Ref<ViewHandle>;
   descriptors: Record<string, { render: () => ReactNode }>;
   describe?: (route: Route, placeholder: boolean) => { render: () => ReactNode };
 }) {
@@ -157,7 +160,7 @@ function focusWithin(root: HTMLElement | null) {
   target.focus({ preventScroll: true });
 }
 
-const asElement = (view: View | null) => view as unknown as HTMLElement | null;
+const asElement = (view: ViewHandle | null) => view as unknown as HTMLElement | null;
 
 /** Whether typing Enter or Space at `target` writes text rather than pressing something. */
 function typesText(target: EventTarget | null) {
@@ -246,7 +249,7 @@ function StackNavigator(props: NavigatorProps<StackNavigationState<ParamListBase
 
   // After a move, focus left on the screen that went (or removed with it) moves to the first
   // control of the one shown, so the keyboard carries on from there.
-  const shownRef = useRef<View>(null);
+  const shownRef = useRef<ViewHandle>(null);
   const lastShown = useRef(focusedKey);
   useEffect(() => {
     if (lastShown.current === focusedKey) return;
@@ -348,8 +351,8 @@ function DrawerNavigator({
 
   // While the menu is open it holds the focus, and the screen behind can be neither reached
   // nor pressed; once shut, the focus goes back to what opened it.
-  const menuRef = useRef<View>(null);
-  const contentRef = useRef<View>(null);
+  const menuRef = useRef<ViewHandle>(null);
+  const contentRef = useRef<ViewHandle>(null);
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const content = asElement(contentRef.current);

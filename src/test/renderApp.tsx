@@ -3,7 +3,7 @@ import type {
   NavigationState,
   StackNavigationState,
 } from '@react-navigation/native';
-import { renderAsync, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import * as NavigationServiceModule from '@/navigation/NavigationService';
@@ -15,7 +15,7 @@ type Container = NavigationContainerRef<RootStackParamList>;
 export async function renderApp() {
   const handOver = jest.spyOn(NavigationServiceModule, 'setTopLevelNavigator');
   const user = userEvent.setup();
-  await renderAsync(<AppRoot />);
+  await render(<AppRoot />);
   await screen.findByText('HOME');
 
   const container = (): Container => {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderAsync, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -23,7 +23,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // A real stack: the card on its first screen, and the two screens cards lead to.
 async function showCard(card: ReactElement) {
   const container = createNavigationContainerRef<RootStackParamList>();
-  await renderAsync(
+  await render(
     <NavigationContainer ref={container} onReady={() => setTopLevelNavigator(container)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="PublicHome">{() => card}</Stack.Screen>

@@ -1,4 +1,4 @@
-import { renderAsync, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { CategoryCarousel } from '@/components/sections/CategoryCarousel';
@@ -83,7 +83,7 @@ describe('sections', () => {
   test.each(cases)(
     '$section: its header, then one card per record in table order',
     async ({ Section, title, description, upperCase, items }) => {
-      await renderAsync(<Section />);
+      await render(<Section />);
       const headers = screen.queryAllByRole('header');
       if (title === null) {
         expect(headers).toHaveLength(0);
@@ -106,7 +106,7 @@ describe('sections', () => {
     { section: 'FeaturedHotelsSection', Section: FeaturedHotelsSection, badge: 'Featured' },
     { section: 'ListingHotelsSection', Section: ListingHotelsSection, badge: 'Bestseller' },
   ])('$section: every card carries the badge "$badge"', async ({ Section, badge }) => {
-    await renderAsync(<Section />);
+    await render(<Section />);
     expect(screen.getAllByText(badge)).toHaveLength(5);
   });
 });

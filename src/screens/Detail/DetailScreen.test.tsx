@@ -1,5 +1,5 @@
-import type { ReactTestInstance } from 'react-test-renderer';
-import { act, renderAsync, screen, within } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
@@ -26,7 +26,7 @@ const heroName = 'Destination wedding, Limassol, Cyprus';
 // FontAwesome's "star" and "star-o", as the icon font draws them.
 const fourOfFiveStars = '\uf005'.repeat(4) + '\uf006';
 
-function textOf(element: ReactTestInstance): string {
+function textOf(element: TestInstance): string {
   return element.children
     .map((child) => (typeof child === 'string' ? child : textOf(child)))
     .join('');
@@ -138,7 +138,7 @@ describe('the content under the tab row', () => {
     ['rules', 'Check In'],
     ['reviews', 'Review score'],
   ])('"%s" draws its tab', async (value, marker) => {
-    await renderAsync(<>{renderTabContent(value)}</>);
+    await render(<>{renderTabContent(value)}</>);
     expect(screen.getByText(marker)).toBeOnTheScreen();
   });
 
@@ -146,7 +146,7 @@ describe('the content under the tab row', () => {
   test.each(['', 'DESCRIPTION', 'facilities', 'Rules', 'review', 'gallery'])(
     '"%s" leaves the area empty',
     async (value) => {
-      await renderAsync(<View testID="area">{renderTabContent(value)}</View>);
+      await render(<View testID="area">{renderTabContent(value)}</View>);
       expect(screen.getByTestId('area').children).toEqual([]);
     },
   );
@@ -169,14 +169,14 @@ describe('reviews', () => {
   ] as const;
 
   test('the traveller bars, then the summary bars, in order', async () => {
-    await renderAsync(<>{renderTabContent('reviews')}</>);
+    await render(<>{renderTabContent('reviews')}</>);
     expect(screen.getAllByTestId(/ bar$/).map((bar) => bar.props.testID)).toEqual(
       bars.map(([label]) => `${label} bar`),
     );
   });
 
   test.each(bars)('%s reads "%s" and is filled %s in %s', async (label, value, width, colour) => {
-    await renderAsync(<>{renderTabContent('reviews')}</>);
+    await render(<>{renderTabContent('reviews')}</>);
     const bar = within(screen.getByTestId(`${label} bar`));
     expect(bar.getByText(label)).toBeOnTheScreen();
     expect(bar.getByText(value)).toBeOnTheScreen();
@@ -186,7 +186,7 @@ describe('reviews', () => {
   });
 
   test('two reviewers, each with the three lines and four of five stars', async () => {
-    await renderAsync(<>{renderTabContent('reviews')}</>);
+    await render(<>{renderTabContent('reviews')}</>);
     expect(screen.getByText('Tours Reviews')).toBeOnTheScreen();
     const lines = 'Nunc cursus, tortor et posuere\ncommodo, lectus magna pulvinar\nsem.';
     expect(screen.getAllByText(lines)).toHaveLength(2);

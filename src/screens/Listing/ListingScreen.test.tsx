@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { HotelData } from '@/data/catalogue';
 import { hotelOfName } from '@/test/hotelCards';
@@ -53,7 +52,7 @@ const tableOrder = HotelData.map((hotel) => hotel.hotelName);
 
 /** The system back key, which the open sheet's modal receives. */
 const pressBackKey = () => {
-  const [open] = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  const [open] = screen.container.queryAll((node) => node.type === 'Modal' && node.props.visible);
   return act(async () => fireEvent(open, 'requestClose'));
 };
 

@@ -183,8 +183,7 @@ export const ListingStyles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: palette.rust,
     borderRadius: 5,
-    paddingVertical: 15,
-    ...Platform.select({ ios: { paddingVertical: 40 } }),
+    paddingVertical: Platform.select({ ios: 40, default: 15 }),
   },
   mApplyText: {
     fontFamily: fonts.semiBold,
