@@ -1,6 +1,40 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { setUpTests } from 'react-native-reanimated';
+// jsdom, under the web project, has no matchMedia, and Reanimated asks it for reduced motion as
+// it loads: a page that states no preference.
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+if (typeof document !== 'undefined') {
+  // Every packaged file is module 1 in Jest; on the web, fonts and photos are looked up in the
+  // asset registry, which the bundler would fill.
+  require('@react-native/assets-registry/registry').registerAsset({
+    __packager_asset: true,
+    httpServerLocation: '/assets',
+    name: 'file',
+    type: 'ttf',
+    scales: [1],
+    hash: 'jest',
+  });
+  // expo-font reads its @font-face rules back by class, which jsdom's CSS parser has but
+  // does not put on the window.
+  (globalThis as { CSSFontFaceRule?: unknown }).CSSFontFaceRule ??=
+    require('cssom').CSSFontFaceRule;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the shim above
+const { setUpTests } = require('react-native-reanimated') as typeof import('react-native-reanimated');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
