@@ -31,6 +31,10 @@ if (typeof document !== 'undefined') {
   // does not put on the window.
   (globalThis as { CSSFontFaceRule?: unknown }).CSSFontFaceRule ??=
     require('cssom').CSSFontFaceRule;
+  // jsdom draws no text, so it can never tell that a font face has come in: take it as in.
+  jest.mock('fontfaceobserver', () =>
+    jest.fn().mockImplementation(() => ({ load: () => Promise.resolve() })),
+  );
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the shim above

@@ -1,12 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 // The normal path: the web project picks the browser's own picker.
 import { TimePickerDialog } from '@/components/TimePickerDialog';
 
-function openDialog(value = new Date('2020-06-12T14:42:42')) {
+async function openDialog(value = new Date('2020-06-12T14:42:42')) {
   const onChange = jest.fn();
   render(<TimePickerDialog value={value} mode="time" display="spinner" onChange={onChange} />);
+  // The step arrows' icon font comes in once the dialog is up.
+  await act(async () => {});
   return { user: userEvent.setup(), onChange };
 }
 
@@ -15,8 +17,8 @@ const wheel = (name: 'Hours' | 'Minutes') => within(dialog()).getByRole('slider'
 const shown = () => [wheel('Hours'), wheel('Minutes')].map((w) => w.getAttribute('aria-valuetext'));
 
 describe('the browser time picker', () => {
-  test('opens as a dialog on the given local time, hours and minutes', () => {
-    openDialog();
+  test('opens as a dialog on the given local time, hours and minutes', async () => {
+    await openDialog();
     expect(shown()).toEqual(['14', '42']);
   });
 
@@ -27,7 +29,7 @@ describe('the browser time picker', () => {
     { from: '23:59', steps: ['Next hour', 'Next minute'], picked: '00:00' },
     { from: '00:00', steps: ['Previous hour', 'Previous minute'], picked: '23:59' },
   ])('from $from, $steps gives $picked', async ({ from, steps, picked }) => {
-    const { user, onChange } = openDialog(new Date(`2020-06-12T${from}:00`));
+    const { user, onChange } = await openDialog(new Date(`2020-06-12T${from}:00`));
     for (const step of steps) await user.click(screen.getByRole('button', { name: step }));
     expect(shown()).toEqual(picked.split(':'));
 
@@ -36,8 +38,8 @@ describe('the browser time picker', () => {
     expect(answer.toTimeString().slice(0, 5)).toBe(picked);
   });
 
-  test('the arrow keys turn the focused wheel', () => {
-    openDialog();
+  test('the arrow keys turn the focused wheel', async () => {
+    await openDialog();
     fireEvent.keyDown(wheel('Hours'), { key: 'ArrowUp' });
     fireEvent.keyDown(wheel('Minutes'), { key: 'ArrowLeft' });
     fireEvent.keyDown(wheel('Minutes'), { key: 'ArrowLeft' });
@@ -49,7 +51,7 @@ describe('the browser time picker', () => {
     ['Cancel', 'dismissed'],
     ['Dismiss', 'dismissed'],
   ])('"%s" raises the one change event, as %s', async (button, type) => {
-    const { user, onChange } = openDialog();
+    const { user, onChange } = await openDialog();
     await user.click(screen.getByRole('button', { name: button }));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0]).toEqual({ type });
