@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import type * as Reanimated from 'react-native-reanimated';
+
 // jsdom, under the web project, has no matchMedia, and Reanimated asks it for reduced motion as
 // it loads: a page that states no preference.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -37,8 +39,8 @@ if (typeof document !== 'undefined') {
   );
 }
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the shim above
-const { setUpTests } = require('react-native-reanimated') as typeof import('react-native-reanimated');
+// Loaded after the shim above, which an import would run ahead of.
+const { setUpTests } = require('react-native-reanimated') as typeof Reanimated;
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(

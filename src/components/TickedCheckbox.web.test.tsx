@@ -10,8 +10,8 @@ describe('the ticked check box in the browser', () => {
     expect((box as HTMLInputElement).checked).toBe(true);
 
     await userEvent.setup().click(box);
-    expect((screen.getByRole('checkbox', { name: 'REMEMBER ME' }) as HTMLInputElement).checked).toBe(
-      true,
-    );
+    expect(
+      (screen.getByRole('checkbox', { name: 'REMEMBER ME' }) as HTMLInputElement).checked,
+    ).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Text } from 'react-native';
 
 import { createStackNavigator } from '@/navigation/navigators';
-import { renderApp } from '@/test/renderApp';
+import { renderApp } from '@/test/renderWebApp';
 
 const navigationRef = createNavigationContainerRef<{
   First: undefined;

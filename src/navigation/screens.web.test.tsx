@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
 
+import type * as LoadOnDemandModule from '@/screens/loadOnDemand';
 import { loadOnDemand } from '@/screens/loadOnDemand';
-import { renderApp } from '@/test/renderApp';
+import { renderApp } from '@/test/renderWebApp';
 
 jest.mock('@/screens/loadOnDemand', () => ({ loadOnDemand: jest.fn() }));
 
 const fetchScreens = jest.mocked(loadOnDemand);
 const realFetch = () =>
-  jest.requireActual<typeof import('@/screens/loadOnDemand')>('@/screens/loadOnDemand')
-    .loadOnDemand();
+  jest.requireActual<typeof LoadOnDemandModule>('@/screens/loadOnDemand').loadOnDemand();
 
 describe('screens whose code does not come', () => {
   test('one shown offers "Try again", which brings it; one failed unseen asks again when shown', async () => {

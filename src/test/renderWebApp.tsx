@@ -6,6 +6,7 @@ import type {
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import type * as AppRootModule from '@/app/AppRoot';
 import type * as NavigationServiceModule from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -44,8 +45,11 @@ export async function renderApp() {
   };
 
   // Loaded after the window has its size: the drawer reads it once, as the app loads.
-  const { AppRoot } = require('@/app/AppRoot') as typeof import('@/app/AppRoot');
-  const NavigationService = require('@/navigation/NavigationService') as typeof NavigationServiceModule;
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only now, on purpose */
+  const { AppRoot } = require('@/app/AppRoot') as typeof AppRootModule;
+  const NavigationService =
+    require('@/navigation/NavigationService') as typeof NavigationServiceModule;
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const handOver = jest.spyOn(NavigationService, 'setTopLevelNavigator');
 
   const user = userEvent.setup({ advanceTimers: (ms) => later(ms) });
