@@ -30,9 +30,12 @@ if (typeof document !== 'undefined') {
     hash: 'jest',
   });
   // expo-font reads its @font-face rules back by class, which jsdom's CSS parser has but
-  // does not put on the window.
-  (globalThis as { CSSFontFaceRule?: unknown }).CSSFontFaceRule ??=
-    require('cssom').CSSFontFaceRule;
+  // does not put on the window: take it from a parsed rule.
+  if (!('CSSFontFaceRule' in globalThis)) {
+    const sheet = new CSSStyleSheet();
+    sheet.insertRule('@font-face { font-family: probe; }');
+    Object.assign(globalThis, { CSSFontFaceRule: sheet.cssRules[0].constructor });
+  }
   // jsdom draws no text, so it can never tell that a font face has come in: take it as in.
   jest.mock('fontfaceobserver', () =>
     jest.fn().mockImplementation(() => ({ load: () => Promise.resolve() })),
