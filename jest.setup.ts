@@ -1,6 +1,48 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { setUpTests } from 'react-native-reanimated';
+import type * as Reanimated from 'react-native-reanimated';
+
+// jsdom, under the web project, has no matchMedia, and Reanimated asks it for reduced motion as
+// it loads: a page that states no preference.
+if (typeof window !== 'undefined' && !window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+if (typeof document !== 'undefined') {
+  // Every packaged file is module 1 in Jest; on the web, fonts and photos are looked up in the
+  // asset registry, which the bundler would fill: expo-asset reads react-native-web's, and
+  // React Native's own is there for whatever asks it. The file is in both.
+  const packaged = {
+    __packager_asset: true,
+    httpServerLocation: '/assets',
+    name: 'file',
+    type: 'ttf',
+    scales: [1],
+    hash: 'jest',
+  };
+  require('react-native/asset-registry').registerAsset(packaged);
+  require('react-native-web').AssetRegistry.registerAsset(packaged);
+  // expo-font reads its @font-face rules back by class, which jsdom's CSS parser has but
+  // does not put on the window: take it from a parsed rule.
+  if (!('CSSFontFaceRule' in globalThis)) {
+    const sheet = new CSSStyleSheet();
+    sheet.insertRule('@font-face { font-family: probe; }');
+    Object.assign(globalThis, { CSSFontFaceRule: sheet.cssRules[0].constructor });
+  }
+}
+
+// Loaded after the shim above, which an import would run ahead of.
+const { setUpTests } = require('react-native-reanimated') as typeof Reanimated;
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(

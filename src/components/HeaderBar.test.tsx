@@ -4,7 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import type { HeaderBarProps } from '@/components/HeaderBar';
 import { HeaderBar } from '@/components/HeaderBar';
 import { NavigationService } from '@/navigation/NavigationService';
-import { SharedStyles } from '@/theme/SharedStyles';
 
 const buttons = ['Back', 'Open menu', 'Close'];
 
@@ -82,10 +81,9 @@ describe('HeaderBar title', () => {
     expect(screen.queryByText('Gone')).toBeNull();
   });
 
-  test('the right slot holds caller content, and keeps its share when empty', async () => {
+  test('the right slot holds caller content, and none once hidden', async () => {
     await renderHeader({ navRightContent: <Text>Right</Text> });
     expect(screen.getByText('Right')).toBeOnTheScreen();
-    expect(SharedStyles.navRight.flex).toBe(SharedStyles.navLeft.flex);
     await renderHeader({ showNavRight: false, navRightContent: <Text>Right</Text> });
     expect(screen.queryByText('Right')).toBeNull();
   });

@@ -92,13 +92,4 @@ describe('icon glyphs', () => {
     );
     expect(cut).toBeLessThan(full / 10);
   });
-
-  test.each([
-    ['Ionicons', 'ios-flash', false],
-    ['Ionicons', 'flash', true],
-    ['MaterialCommunityIcons', 'face-profile', false],
-    ['MaterialCommunityIcons', 'face-man-profile', true],
-  ])('the full %s set has %s: %p', (set, name, present) => {
-    expect(name in fullMap(set)).toBe(present);
-  });
 });

@@ -1,22 +1,25 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 
-import { TimePickerDialog } from '@/components/TimePickerDialog.web';
+// The normal path: the web project picks the browser's own picker.
+import { TimePickerDialog } from '@/components/TimePickerDialog';
 
 async function openDialog(value = new Date('2020-06-12T14:42:42')) {
   const onChange = jest.fn();
-  await render(
-    <TimePickerDialog value={value} mode="time" display="spinner" onChange={onChange} />,
-  );
+  render(<TimePickerDialog value={value} mode="time" display="spinner" onChange={onChange} />);
+  // The step arrows' icon font comes in once the dialog is up.
+  await act(async () => {});
   return { user: userEvent.setup(), onChange };
 }
 
-const wheel = (name: 'Hours' | 'Minutes') => screen.getByRole('adjustable', { name });
+const dialog = () => screen.getByRole('dialog', { name: 'Pick a time' });
+const wheel = (name: 'Hours' | 'Minutes') => within(dialog()).getByRole('slider', { name });
+const shown = () => [wheel('Hours'), wheel('Minutes')].map((w) => w.getAttribute('aria-valuetext'));
 
 describe('the browser time picker', () => {
-  test('opens on the given local time, hours and minutes', async () => {
+  test('opens as a dialog on the given local time, hours and minutes', async () => {
     await openDialog();
-    expect(wheel('Hours')).toHaveAccessibilityValue({ text: '14' });
-    expect(wheel('Minutes')).toHaveAccessibilityValue({ text: '42' });
+    expect(shown()).toEqual(['14', '42']);
   });
 
   test.each([
@@ -27,26 +30,20 @@ describe('the browser time picker', () => {
     { from: '00:00', steps: ['Previous hour', 'Previous minute'], picked: '23:59' },
   ])('from $from, $steps gives $picked', async ({ from, steps, picked }) => {
     const { user, onChange } = await openDialog(new Date(`2020-06-12T${from}:00`));
-    for (const step of steps) await user.press(screen.getByRole('button', { name: step }));
-    const [hours, minutes] = picked.split(':');
-    expect(wheel('Hours')).toHaveAccessibilityValue({ text: hours });
-    expect(wheel('Minutes')).toHaveAccessibilityValue({ text: minutes });
+    for (const step of steps) await user.click(screen.getByRole('button', { name: step }));
+    expect(shown()).toEqual(picked.split(':'));
 
-    await user.press(screen.getByRole('button', { name: 'OK' }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
     const answer: Date = onChange.mock.calls[0][1];
     expect(answer.toTimeString().slice(0, 5)).toBe(picked);
   });
 
-  test('a screen reader turns a wheel with its adjust actions', async () => {
+  test('the arrow keys turn the focused wheel', async () => {
     await openDialog();
-    await fireEvent(wheel('Minutes'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'decrement' },
-    });
-    await fireEvent(wheel('Hours'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'increment' },
-    });
-    expect(wheel('Hours')).toHaveAccessibilityValue({ text: '15' });
-    expect(wheel('Minutes')).toHaveAccessibilityValue({ text: '41' });
+    fireEvent.keyDown(wheel('Hours'), { key: 'ArrowUp' });
+    fireEvent.keyDown(wheel('Minutes'), { key: 'ArrowLeft' });
+    fireEvent.keyDown(wheel('Minutes'), { key: 'ArrowLeft' });
+    expect(shown()).toEqual(['15', '40']);
   });
 
   test.each([
@@ -55,7 +52,7 @@ describe('the browser time picker', () => {
     ['Dismiss', 'dismissed'],
   ])('"%s" raises the one change event, as %s', async (button, type) => {
     const { user, onChange } = await openDialog();
-    await user.press(screen.getByRole('button', { name: button }));
+    await user.click(screen.getByRole('button', { name: button }));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0]).toEqual({ type });
   });

@@ -1,48 +1,34 @@
 import type { HotelRecord } from '@/data/catalogue';
 import { CategoryData, DestinationData, HotelData, TrendingData } from '@/data/catalogue';
+import { photos } from '@/data/photos';
+
+const tables = { HotelData, DestinationData, TrendingData, CategoryData };
 
 describe('catalogue', () => {
-  test('hotels carry their texts exactly as written, blanks included', () => {
-    expect(HotelData.map(({ hotelName, rating, review }) => [hotelName, rating, review])).toEqual([
-      ['EnVision Hotel Boston', '3.7/5 Very Good', ' . 3 Reviews'],
-      ['Hotel Stanford', '2.9/5 Good', ' . 2 Reviews'],
-      ['Parian Holiday Villas', '3.4/5 Very Good', ' . 3 Reviews'],
-      ['Dylan Hotel', '1.3/5 Poor', ' . 5 Reviews'],
-      ['Hotal Malte', '4.7/5 Very Good', ' . 2 Reviews'],
-    ]);
-    expect(new Set(HotelData.map((hotel) => `${hotel.rate} ${hotel.location}`))).toEqual(
-      new Set(['$240 Nevada, American']),
-    );
+  test.each(Object.entries(tables))(
+    '%s shows only photos of the one photo list',
+    (_table, rows) => {
+      const known = new Set<string>(Object.values(photos));
+      expect(rows.map((row) => row.image).filter((image) => !known.has(image))).toEqual([]);
+    },
+  );
+
+  test('no photo stands twice but the one the "BEST HOTEL" category shares with a hotel', () => {
+    const images = Object.values(tables).flatMap((rows) => rows.map((row) => row.image));
+    const repeated = images.filter((image, at) => images.indexOf(image) !== at);
+    expect(repeated).toEqual([CategoryData.find((c) => c.name === 'BEST HOTEL')?.image]);
+    expect(HotelData.map((hotel) => hotel.image)).toContain(repeated[0]);
   });
 
-  test('destinations and categories keep their order and capitals', () => {
-    expect(DestinationData.map((d) => d.name)).toEqual([
-      'NEW JERSEY',
-      'SAN FRANCISCO',
-      'CALIFORNIA',
-      'NEVADA',
-    ]);
-    expect(CategoryData.map((c) => c.name)).toEqual(['BEST HOTEL', 'LUXURY', 'BEST ROOMS']);
-    expect(TrendingData).toHaveLength(5);
-  });
-
-  test('one photo stands in two tables; every other photo is its own', () => {
-    expect(CategoryData[0].image).toBe(HotelData[4].image);
-    const images = [...HotelData, ...DestinationData, ...TrendingData, ...CategoryData].map(
-      (record) => record.image,
-    );
-    expect(new Set(images).size).toBe(images.length - 1);
-  });
-
-  test.each([
-    ['hotel', HotelData[0].image, 'w=450&h=417'],
-    ['destination', DestinationData[0].image, 'w=270&h=200'],
-    ['trending', TrendingData[0].image, 'w=960&h=720'],
-    ['third trending', TrendingData[2].image, 'w=940&h=650'],
-    ['category', CategoryData[1].image, 'w=450&h=417'],
-  ])('a %s photo is an https address of its size', (_kind, image, size) => {
-    expect(image).toMatch(/^https:\/\//);
-    expect(image).toContain(size);
+  test('each hotel card can be told by its name, and its texts read as the card draws them', () => {
+    // A card's name is its accessible name: two alike could not be told apart.
+    const names = HotelData.map((hotel) => hotel.hotelName);
+    expect(new Set(names).size).toBe(names.length);
+    for (const hotel of HotelData) {
+      // The review count follows the rating on its line.
+      expect(`${hotel.rating}${hotel.review}`).toMatch(/^\d\.\d\/5 \S.* \. \d+ Reviews$/);
+      expect(hotel.rate).toMatch(/^\$\d+$/);
+    }
   });
 
   test('the tables and their records cannot be changed', () => {

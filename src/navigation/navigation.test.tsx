@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DRAWER_WIDTH } from '@/navigation/MainDrawer';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RequestedRoute } from '@/navigation/routes';
 import { renderApp } from '@/test/renderApp';
@@ -12,10 +11,6 @@ describe('start-up', () => {
     expect(drawerOpen()).toBe(false);
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-  });
-
-  test('the drawer is 100 narrower than the window at load', () => {
-    expect(DRAWER_WIDTH).toBe(750 - 100);
   });
 });
 

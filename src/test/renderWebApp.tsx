@@ -1,0 +1,79 @@
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  StackNavigationState,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import type * as AppRootModule from '@/app/AppRoot';
+import type * as NavigationServiceModule from '@/navigation/NavigationService';
+import type { RootStackParamList } from '@/navigation/routes';
+
+type Container = NavigationContainerRef<RootStackParamList>;
+
+/** The phone-sized window the app is drawn in; jsdom's own has no size. */
+export const WINDOW = { width: 390, height: 844 };
+
+function sizeWindow() {
+  const root = document.documentElement;
+  Object.defineProperty(root, 'clientWidth', { configurable: true, value: WINDOW.width });
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: WINDOW.height });
+  window.dispatchEvent(new Event('resize'));
+}
+
+/**
+ * Renders the whole app into the page, as the browser does. The clock only moves when a test
+ * says so (`later`), so the page's double-press guard sees exactly the presses a test makes:
+ * every press lands at the same spot in jsdom.
+ */
+// Each app starts an hour after the last, so no press of the last counts against it.
+let now = Date.parse('2026-01-05T10:00:00Z');
+
+export async function renderApp() {
+  sizeWindow();
+  // Every app opens at Home's address: the last one's moves are in the address bar.
+  window.history.replaceState(null, '', '/');
+  now += 3_600_000;
+  // jsdom lays nothing out; every element in the page counts as drawn.
+  jest
+    .spyOn(Element.prototype, 'getClientRects')
+    .mockImplementation(() => [{ width: 1, height: 1 }] as unknown as DOMRectList);
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  const later = (ms = 1000) => {
+    now += ms;
+  };
+
+  // Loaded after the window has its size: the drawer reads it once, as the app loads.
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded only now, on purpose */
+  const { AppRoot } = require('@/app/AppRoot') as typeof AppRootModule;
+  const NavigationService =
+    require('@/navigation/NavigationService') as typeof NavigationServiceModule;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const handOver = jest.spyOn(NavigationService, 'setTopLevelNavigator');
+
+  const user = userEvent.setup({ advanceTimers: (ms) => later(ms) });
+  render(<AppRoot />);
+  await screen.findByRole('heading', { name: 'HOME' });
+
+  const container = (): Container => {
+    const ref = handOver.mock.calls.map((call) => call[0]).findLast(Boolean);
+    if (!ref) throw new Error('AppRoot handed no navigator over');
+    return ref;
+  };
+  const stack = () => (container().getRootState() as NavigationState).routes.map((r) => r.name);
+  const preloaded = () =>
+    (container().getRootState() as StackNavigationState<RootStackParamList>).preloadedRoutes.map(
+      (r) => r.name,
+    );
+
+  /** Presses the control, then lets time pass, as a user does between two presses. */
+  const press = async (element: Element) => {
+    await user.click(element);
+    later();
+  };
+
+  const move = (step: () => void) => act(async () => step());
+
+  return { user, press, later, move, container, stack, preloaded, NavigationService };
+}
