@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import type { IncomingHttpHeaders, Server } from 'node:http';
 import { createServer, request } from 'node:http';
@@ -214,4 +215,18 @@ test.describe('framing', () => {
     await page.goto('/');
     await appHome(page);
   });
+});
+
+test('a busy port gets a plain message, not a stack trace', async ({ baseURL }) => {
+  // The server under test holds this port already.
+  const { port } = new URL(baseURL!);
+  const child = spawn(process.execPath, ['scripts/serve.mjs', 'dist', port], {
+    cwd: join(__dirname, '..'),
+  });
+  let stderr = '';
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  const code = await new Promise((done) => child.on('exit', done));
+  expect(code).toBe(1);
+  expect(stderr).toContain(`Port ${port} is in use`);
+  expect(stderr).not.toMatch(/^\s+at /m);
 });

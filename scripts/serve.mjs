@@ -231,6 +231,15 @@ export async function serveOnFreePort(root) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const server = createStaticServer();
+  server.on('error', (error) => {
+    const busy = error.code === 'EADDRINUSE';
+    process.stderr.write(
+      busy
+        ? `Port ${port} is in use. Pick another: PORT=<port> npm run serve, or node scripts/serve.mjs dist <port>\n`
+        : `Cannot serve on port ${port}: ${error.message}\n`,
+    );
+    process.exit(1);
+  });
   server.listen(port, '127.0.0.1', () => {
     process.stdout.write(`Serving ${defaultRoot} on http://localhost:${port}\n`);
     // Requests that come first simply wait for their file's turn.
