@@ -63,6 +63,9 @@ export const ContactStyles = StyleSheet.create({
 
   // Confirmation sheet
   modalSuccess: {
+    // 40% of a short window cannot hold the close row, picture, title and two lines of text:
+    // there the panel grows to them, rather than the picture covering "Close".
+    minHeight: 240,
     borderWidth: 1,
     borderColor: 'rgba(0,0,0,0.03)',
     borderRadius: 5,
