@@ -14,7 +14,9 @@ for (const viewport of viewports) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
     test.use({ viewport });
     for (const road of roads) {
-      test(`${road.name}: no page overflow, no clipped text, overlays inside`, async ({ page }) => {
+      test(`${road.name}: no page overflow, no clipped or overrunning text, controls in reach, overlays inside`, async ({
+        page,
+      }) => {
         const problems = await openAt(page, road);
         const report = await page.evaluate(() => {
           const width = document.documentElement.clientWidth;
@@ -40,7 +42,103 @@ for (const viewport of viewports) {
               clipped.push(element.textContent ?? '');
             }
           }
+          // A text whose two ends stand on different backdrops runs off its box: a name wider
+          // than its photo tile has an end over the gap beside it.
+          const painted = (node: Element) => {
+            const look = getComputedStyle(node);
+            return (
+              node.tagName === 'IMG' ||
+              look.backgroundImage !== 'none' ||
+              !/^rgba\(.*, 0\)$|^transparent$/.test(look.backgroundColor)
+            );
+          };
+          const backdrop = (element: Element, x: number, y: number) =>
+            document
+              .elementsFromPoint(x, y)
+              .find((node) => !element.contains(node) && painted(node));
+          // Only the top layer counts: a dialog's backdrop dims the screen below on purpose.
+          const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter((node) =>
+            node.checkVisibility({ visibilityProperty: true }),
+          );
+          const menu = document.querySelector('[data-testid="side-menu"]');
+          const menuOpen = !!menu && menu.getBoundingClientRect().right > 0;
+          const layer = dialogs.at(-1) ?? (menuOpen ? menu : document.body);
+          const scrolled = [...layer.querySelectorAll('*')]
+            .filter(
+              (node) =>
+                node.scrollHeight > node.clientHeight || node.scrollWidth > node.clientWidth,
+            )
+            .map((node) => [node, node.scrollTop, node.scrollLeft] as const);
+          const overrun: string[] = [];
+          for (const element of layer.querySelectorAll<HTMLElement>('*')) {
+            const texts = [...element.childNodes].filter(
+              (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+            );
+            if (!texts.length || !element.checkVisibility({ visibilityProperty: true })) continue;
+            // Each text is looked at in view: rows scroll it there, as a traveller would.
+            element.scrollIntoView({ block: 'center', inline: 'center' });
+            const range = document.createRange();
+            range.setStartBefore(texts[0]);
+            range.setEndAfter(texts[texts.length - 1]);
+            const text = range.getBoundingClientRect();
+            const y = text.top + text.height / 2;
+            const [left, right] = [text.left + 1, text.right - 1];
+            if (text.width < 4 || left < 0 || right > width || y < 0 || y > height) continue;
+            if (backdrop(element, left, y) !== backdrop(element, right, y)) {
+              overrun.push(element.textContent ?? '');
+            }
+          }
+          for (const [node, top, left] of scrolled)
+            node.scrollTo({ top, left, behavior: 'instant' });
+          // A field's placeholder or text is never cut at its edge.
+          const canvas = document.createElement('canvas').getContext('2d')!;
+          for (const input of layer.querySelectorAll<HTMLInputElement>('input')) {
+            if (!input.checkVisibility({ visibilityProperty: true })) continue;
+            const look = getComputedStyle(input);
+            canvas.font = `${look.fontWeight} ${look.fontSize} ${look.fontFamily}`;
+            const room =
+              input.clientWidth - parseFloat(look.paddingLeft) - parseFloat(look.paddingRight);
+            const shown = input.value || input.placeholder;
+            if (canvas.measureText(shown).width > room + 0.5) overrun.push(shown);
+          }
+          // Every control of the top layer can be reached: inside the window across, or in a
+          // row that scrolls; and not covered where it shows.
+          const unreachable: string[] = [];
+          const controls = layer.querySelectorAll<HTMLElement>(
+            '[role="button"], [role="tab"], [role="link"], [role="adjustable"], [role="slider"], input, textarea, select',
+          );
+          const scrolls = (node: Element, axis: 'x' | 'y') => {
+            for (let up = node.parentElement; up; up = up.parentElement) {
+              const look = getComputedStyle(up);
+              const overflow = axis === 'x' ? look.overflowX : look.overflowY;
+              if (['auto', 'scroll'].includes(overflow)) return true;
+            }
+            return false;
+          };
+          for (const control of controls) {
+            if (control.closest('[aria-hidden="true"]')) continue;
+            if (!control.checkVisibility({ visibilityProperty: true })) continue;
+            const box = control.getBoundingClientRect();
+            if (box.width < 1 || box.height < 1) continue;
+            const name =
+              control.getAttribute('aria-label') ?? control.textContent ?? control.tagName;
+            const across = box.left >= -0.5 && box.right <= width + 0.5;
+            const down = box.top >= -0.5 && box.bottom <= height + 0.5;
+            if ((!across && !scrolls(control, 'x')) || (!down && !scrolls(control, 'y'))) {
+              unreachable.push(name);
+              continue;
+            }
+            // Scrolled into view, a control clears the bars; a backdrop lies under its panel.
+            if (scrolls(control, 'y') || (box.width >= width && box.height >= height)) continue;
+            const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+            const top = document.elementFromPoint(x, y);
+            if (top && !control.contains(top) && !top.contains(control)) {
+              unreachable.push(`${name} (under ${top.textContent?.slice(0, 20) || top.tagName})`);
+            }
+          }
           return {
+            overrun,
+            unreachable,
             overflow: document.documentElement.scrollWidth - width,
             rootOverflow: (document.getElementById('root')?.scrollWidth ?? 0) - width,
             clipped,
@@ -51,6 +149,8 @@ for (const viewport of viewports) {
         expect(report.overflow).toBeLessThanOrEqual(0);
         expect(report.rootOverflow).toBeLessThanOrEqual(0);
         expect(report.clipped).toEqual([]);
+        expect(report.overrun).toEqual([]);
+        expect(report.unreachable).toEqual([]);
         if (road.overlay) {
           const box = await road.overlay(page).boundingBox();
           expect(box).not.toBeNull();

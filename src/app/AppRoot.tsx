@@ -63,6 +63,9 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   main: {
     flex: 1,
+    // A drag across cards, buttons and labels selects nothing; fields and text meant for
+    // reading say otherwise.
+    userSelect: 'none',
   },
   loading: {
     flex: 1,

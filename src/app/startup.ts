@@ -3,6 +3,7 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { iconFonts } from '@/components/Icon';
 import { fontFiles, fonts } from '@/theme/fonts';
+import { installFocusRing } from '@/theme/focusRing';
 import { registerWebFonts } from '@/theme/webFonts';
 
 import AppIdentity from './AppIdentity.json';
@@ -15,6 +16,7 @@ export function startApp(): void {
   // Every screen's text is Montserrat: its faces need not wait for the first render.
   registerWebFonts({ ...fontFiles, ...iconFonts }, [fonts.regular, fonts.semiBold]);
   if (Platform.OS === 'web') {
+    installFocusRing();
     // Each icon asks expo-font on mount whether its face is in; loaded through expo-font, the
     // answer comes from memory instead of a walk over the page's font rules. A face that
     // fails only leaves its icons blank.

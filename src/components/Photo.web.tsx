@@ -18,9 +18,14 @@ export function Photo({ uri, style, accessibilityLabel }: PhotoProps) {
   // React sets an <img>'s src as it creates the element, also in renders it throws away, and
   // again when it commits it: each of those fetches a failed photo anew. Set here, on the
   // element the page keeps, the photo is asked for once.
+  // Until it has loaded the <img> stays unseen: a failing one would show the browser's
+  // broken-picture mark and frame until its error arrives.
   const load = useCallback(
     (image: HTMLImageElement | null) => {
-      if (image) image.src = uri;
+      if (!image) return;
+      image.style.removeProperty('opacity');
+      image.onload = () => image.style.setProperty('opacity', '1');
+      image.src = uri;
     },
     [uri],
   );
@@ -61,5 +66,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     objectFit: 'cover',
+    // Shown by its load, never before (also in the page drawn ahead of the script).
+    opacity: 0,
   },
 });

@@ -145,6 +145,8 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     alignItems: 'center',
+    // Drawn outside the app's root on the web: a drag across the sheet selects nothing here either.
+    userSelect: 'none',
   },
   bottom: {
     justifyContent: 'flex-end',

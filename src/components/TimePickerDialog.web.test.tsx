@@ -38,6 +38,26 @@ describe('the browser time picker', () => {
     expect(answer.toTimeString().slice(0, 5)).toBe(picked);
   });
 
+  // Each chevron stands by the number its press brings, whichever way the wheel has wrapped.
+  test.each([
+    { from: '14:42', step: 'Next hour', wheelName: 'Hours' },
+    { from: '23:59', step: 'Next minute', wheelName: 'Minutes' },
+    { from: '00:00', step: 'Previous hour', wheelName: 'Hours' },
+    { from: '14:42', step: 'Previous minute', wheelName: 'Minutes' },
+  ] as const)(
+    'from $from, $step brings the number beside it',
+    async ({ from, step, wheelName }) => {
+      const { user } = await openDialog(new Date(`2020-06-12T${from}:00`));
+      // Top to bottom, each column shows the number above, the wheel's own, the number below.
+      const numbers = within(dialog()).getAllByText(/^\d\d$/);
+      expect(numbers).toHaveLength(6);
+      const column = wheelName === 'Hours' ? numbers.slice(0, 3) : numbers.slice(3);
+      const beside = (step.startsWith('Next') ? column[0] : column[2]).textContent;
+      await user.click(screen.getByRole('button', { name: step }));
+      expect(wheel(wheelName).getAttribute('aria-valuetext')).toBe(beside);
+    },
+  );
+
   test('the arrow keys turn the focused wheel', async () => {
     await openDialog();
     fireEvent.keyDown(wheel('Hours'), { key: 'ArrowUp' });

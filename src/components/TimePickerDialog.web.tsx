@@ -33,7 +33,8 @@ type ColumnProps = {
   onStep: (next: number) => void;
 };
 
-// One wheel of the spinner: a step up, the value, a step down; it wraps around.
+// One wheel of the spinner, top to bottom: a step up, the value it brings, the value, the one a
+// step down brings, a step down; it wraps around.
 function SpinnerColumn({ unit, value, size, onStep }: ColumnProps) {
   const turn = (by: number) => onStep(wrap(value + by, size));
   return (
@@ -46,7 +47,7 @@ function SpinnerColumn({ unit, value, size, onStep }: ColumnProps) {
       >
         <Icon set="MaterialCommunityIcons" name="chevron-up" style={styles.stepIcon} />
       </TouchableOpacity>
-      <Text style={styles.neighbour}>{pad(wrap(value - 1, size))}</Text>
+      <Text style={styles.neighbour}>{pad(wrap(value + 1, size))}</Text>
       {/* Keyboards and screen readers turn the wheel itself. */}
       <View
         accessible
@@ -65,7 +66,7 @@ function SpinnerColumn({ unit, value, size, onStep }: ColumnProps) {
       >
         <Text style={styles.value}>{pad(value)}</Text>
       </View>
-      <Text style={styles.neighbour}>{pad(wrap(value + 1, size))}</Text>
+      <Text style={styles.neighbour}>{pad(wrap(value - 1, size))}</Text>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`Previous ${unit}`}

@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
+    userSelect: 'none',
   },
   backdrop: {
     ...StyleSheet.absoluteFill,

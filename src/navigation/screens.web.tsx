@@ -9,6 +9,7 @@ import { HeaderBar } from '@/components/HeaderBar';
 import { HomeScreen as HomeScreenContent } from '@/screens/Home/HomeScreen';
 import { loadOnDemand } from '@/screens/loadOnDemand';
 import type * as OnDemand from '@/screens/onDemand';
+import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser'>;
@@ -25,7 +26,17 @@ type Outcome = ComponentType<{ onRetry: () => void }>;
 type Try = { Outcome: Outcome; count: number };
 
 let loaded: typeof OnDemand | undefined;
-const fetchScreens = () => loadOnDemand().then((screens) => (loaded = screens));
+// The script face is asked for by no text until an account screen draws: fetched with the
+// screens' code, it is in before their first frame. A face that fails or stalls holds them up
+// no longer than a slow script would.
+const FACE_WAIT_MS = 3000;
+const scriptFace = () =>
+  Promise.race([
+    Promise.resolve(document.fonts?.load(`1em ${JSON.stringify(fonts.script)}`)).catch(() => {}),
+    new Promise((done) => setTimeout(done, FACE_WAIT_MS)),
+  ]);
+const fetchScreens = () =>
+  Promise.all([loadOnDemand(), scriptFace()]).then(([screens]) => (loaded = screens));
 
 // A screen takes no props (route and navigation come from hooks): the stack's moves, a push
 // of a preloaded screen among them, never redraw it.

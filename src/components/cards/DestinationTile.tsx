@@ -22,7 +22,9 @@ export function DestinationTile({ item }: { item: DestinationRecord }) {
       </TouchableOpacity>
       {/* The button already carries the name; this copy is only drawn over the photo. */}
       <View style={HomeStyles.DestinationTextInfo} aria-hidden>
-        <Text style={HomeStyles.DestinationName}>{item.name}</Text>
+        <Text style={HomeStyles.DestinationName} numberOfLines={1} adjustsFontSizeToFit>
+          {item.name}
+        </Text>
       </View>
     </View>
   );

@@ -40,6 +40,8 @@ export const AboutUsStyles = StyleSheet.create({
     fontSize: 12,
     lineHeight: 18,
     color: palette.inkMuted,
+    // Text to read, and to copy from.
+    userSelect: 'text',
   },
   aboutEnd: {
     height: 20,

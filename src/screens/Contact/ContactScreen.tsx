@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { atDensity } from '@/components/atDensity';
 import { FooterBar } from '@/components/FooterBar';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Icon } from '@/components/Icon';
@@ -104,7 +105,7 @@ export function ContactScreen() {
       </TouchableOpacity>
       <View style={ContactStyles.modalBody}>
         <Image
-          source={checkmark}
+          source={atDensity(checkmark)}
           style={ContactStyles.successImg}
           contentFit="contain"
           // Decoration beside "Thank You !": an empty name keeps screen readers off it.

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { atDensity } from '@/components/atDensity';
 import { HeaderBar } from '@/components/HeaderBar';
 import { Icon } from '@/components/Icon';
 import { Photo } from '@/components/Photo';
@@ -109,7 +110,7 @@ function renderFacility() {
     <View style={DetailStyles.facilityDetail}>
       {facilities.map(({ label, picture }) => (
         <View key={label} style={DetailStyles.facilityInfo}>
-          <Image source={picture} style={DetailStyles.facitityImg} />
+          <Image source={atDensity(picture)} style={DetailStyles.facitityImg} />
           <Text style={DetailStyles.facilityText}>{label}</Text>
         </View>
       ))}

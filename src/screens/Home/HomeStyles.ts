@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { hotelCardRecords, sectionHeaderRecords } from '@/components/cards/hotelCardStyles';
+import { fitWindow } from '@/theme/fitWindow';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -46,10 +47,13 @@ export const HomeStyles = StyleSheet.create({
     flex: 1,
     // The browser's field has a wide intrinsic size; let it shrink to its share.
     minWidth: 0,
+    // Up to the icon: the button's edge left of it is empty, and narrow windows need the room.
+    marginRight: -12,
     alignSelf: 'stretch',
     paddingVertical: 0,
     fontFamily: fonts.regular,
-    fontSize: 12,
+    // "Guest" (35 px at 12) fits its field, 0.3 of the window less 60 px, down to 320 wide.
+    fontSize: fitWindow(12, 0.102, 21.3),
     color: palette.black,
   },
   finderButton: {
@@ -165,7 +169,8 @@ export const HomeStyles = StyleSheet.create({
   },
   DestinationName: {
     fontFamily: fonts.semiBold,
-    fontSize: 16,
+    // "SAN FRANCISCO" (137 px at 16) stays on its photo, half the window less 56 px.
+    fontSize: fitWindow(16, 0.0583, 6.53),
     color: palette.whiteOnPhoto,
   },
 });

@@ -1,0 +1,64 @@
+// The browser draws its own outline round a bare <input> on every focus, a press too. Fields
+// here are drawn as boxes: the ring belongs round the box, and only when focus came from the
+// keyboard (what `:focus-visible` means for buttons; an input matches it on a press as well).
+
+const RING_ATTR = 'data-focus-ring';
+let fromKeyboard = false;
+
+const isField = (target: EventTarget | null): target is HTMLElement =>
+  target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
+
+const painted = (style: CSSStyleDeclaration) =>
+  style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+  (parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none');
+
+/** The box a field is drawn in: the field itself when it is painted, else the nearest painted wrapper. */
+export function fieldBox(field: HTMLElement): HTMLElement {
+  for (
+    let node: HTMLElement | null = field;
+    node && node !== document.body;
+    node = node.parentElement
+  ) {
+    // Only a wrapper the field sits in alone, with its icon or button, can be its box.
+    if (node !== field && node.querySelectorAll('input, textarea').length > 1) break;
+    if (painted(getComputedStyle(node))) return node;
+  }
+  return field;
+}
+
+function clearRing() {
+  for (const box of document.querySelectorAll<HTMLElement>(`[${RING_ATTR}]`)) {
+    box.removeAttribute(RING_ATTR);
+    box.style.removeProperty('outline');
+    box.style.removeProperty('outline-offset');
+  }
+}
+
+/** Removes the browser's outline on fields and rings a field's box when the keyboard focused it. */
+export function installFocusRing(): void {
+  const element = document.createElement('style');
+  document.head.appendChild(element);
+  element.sheet?.insertRule('input,textarea{outline:none}');
+
+  const pointer = () => (fromKeyboard = false);
+  window.addEventListener('pointerdown', pointer, true);
+  window.addEventListener('mousedown', pointer, true);
+  window.addEventListener('touchstart', pointer, { capture: true, passive: true });
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!event.metaKey && !event.ctrlKey && !event.altKey) fromKeyboard = true;
+    },
+    true,
+  );
+  document.addEventListener('focusin', (event) => {
+    clearRing();
+    if (!fromKeyboard || !isField(event.target)) return;
+    const box = fieldBox(event.target);
+    box.setAttribute(RING_ATTR, '');
+    // The field's own text colour: the accent would vanish on the account screens' photo.
+    box.style.setProperty('outline', `2px solid ${getComputedStyle(event.target).color}`);
+    box.style.setProperty('outline-offset', '2px');
+  });
+  document.addEventListener('focusout', clearRing);
+}
