@@ -10,9 +10,6 @@
 import { resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
-/** The photo host: plain <img> elements, so its answers are opaque. */
-const photoOrigin = 'https://images.unsplash.com';
-
 export const photoCache = 'lunavia-photos';
 /** Photos kept: the catalogue shows 19; older ones go first, and none is kept past 30 days. */
 export const photoLimits = { maxEntries: 60, maxAgeSeconds: 30 * 24 * 60 * 60 };
@@ -46,7 +43,9 @@ export function serviceWorkerConfig(distDir) {
     navigateFallbackDenylist: [/\.[^/]+$/],
     runtimeCaching: [
       {
-        urlPattern: ({ url }) => url.origin === photoOrigin,
+        // The photo host: plain <img> elements, so its answers are opaque. (A pattern, not a
+        // function: a function is copied into the worker without what it closes over.)
+        urlPattern: /^https:\/\/images\.unsplash\.com\//,
         handler: 'CacheFirst',
         options: {
           cacheName: photoCache,
@@ -66,5 +65,8 @@ export async function writeServiceWorker(distDir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await writeServiceWorker(resolve(process.argv[2] ?? 'dist'));
+  writeServiceWorker(resolve(process.argv[2] ?? 'dist')).catch((error) => {
+    process.stderr.write(`${error.stack ?? error}\n`);
+    process.exitCode = 1;
+  });
 }
