@@ -19,11 +19,15 @@ const icons = [
 
 for (const { name, source, size, background } of icons) {
   const href = `data:image/png;base64,${readFileSync(join(images, source)).toString('base64')}`;
-  const backdrop = background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '';
+  const backdrop = background
+    ? `<rect width="${size}" height="${size}" fill="${background}"/>`
+    : '';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${backdrop}<image href="${href}" width="${size}" height="${size}" image-rendering="optimizeQuality"/></svg>`;
   const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
   const path = join(outDir, name);
   const unchanged = existsSync(path) && readFileSync(path).equals(png);
   if (!unchanged) writeFileSync(path, png);
-  process.stdout.write(`${unchanged ? 'unchanged' : 'wrote    '} ${relative(root, path)} (${size}x${size})\n`);
+  process.stdout.write(
+    `${unchanged ? 'unchanged' : 'wrote    '} ${relative(root, path)} (${size}x${size})\n`,
+  );
 }
