@@ -86,7 +86,12 @@ async function firstVisit(page: Page) {
   for (const screen of screens) {
     await page.goto(screen.path);
     await screenShown(page, screen);
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+    // Each photo box on the screen shows its photo: a box may get its <img> a frame later.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="photo"]')]
+        .filter((box) => box.checkVisibility())
+        .every((box) => (box.querySelector('img')?.naturalWidth ?? 0) > 0),
+    );
     for (const photo of await shownPhotos(page)) seen.add(photo);
   }
   expect(seen.size).toBeGreaterThan(0);
