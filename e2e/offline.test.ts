@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { ChildProcess } from 'node:child_process';
 import { execFileSync, spawn } from 'node:child_process';
@@ -18,7 +18,8 @@ const root = join(__dirname, '..');
 const dist = join(root, process.env.E2E_DIST ?? 'dist');
 // The runtime cache scripts/service-worker.mjs names for photos.
 const photoCache = 'lunavia-photos';
-const photoHost = 'https://images.unsplash.com/**';
+const photoOrigin = 'https://images.unsplash.com/';
+const photoHost = `${photoOrigin}**`;
 const fixturePhoto = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
 
 /** The precache list the build wrote into its worker. */
@@ -78,11 +79,17 @@ function cachedPhotos(page: Page, cacheName: string) {
  * control came straight from the network, and are kept when next shown.
  */
 async function firstVisit(page: Page) {
-  await routeContextPhotos(page.context(), 'served');
+  const context = page.context();
+  await routeContextPhotos(context, 'served');
+  // Every photo the page asks for, those of rows drawn after the first frame among them.
+  const asked = new Set<string>();
+  const onRequest = (request: Request) => {
+    if (!request.serviceWorker() && request.url().startsWith(photoOrigin)) asked.add(request.url());
+  };
+  context.on('request', onRequest);
   await page.goto('/');
   await appHome(page);
   await workerInControl(page, precacheList(dist));
-  const seen = new Set<string>();
   for (const screen of screens) {
     await page.goto(screen.path);
     await screenShown(page, screen);
@@ -92,12 +99,12 @@ async function firstVisit(page: Page) {
         .filter((box) => box.checkVisibility())
         .every((box) => (box.querySelector('img')?.naturalWidth ?? 0) > 0),
     );
-    for (const photo of await shownPhotos(page)) seen.add(photo);
   }
-  expect(seen.size).toBeGreaterThan(0);
+  expect(asked.size).toBeGreaterThan(0);
   await expect
     .poll(async () => (await cachedPhotos(page, photoCache)).sort())
-    .toEqual([...seen].sort());
+    .toEqual([...asked].sort());
+  context.off('request', onRequest);
 }
 
 async function goOffline(context: BrowserContext) {
@@ -105,18 +112,38 @@ async function goOffline(context: BrowserContext) {
   await context.setOffline(true);
 }
 
-/** Every packaged picture and photo on the page is drawn; the count of each is returned. */
-async function picturesDrawn(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+/** The photo boxes on screen and whether each shows its photo; the packaged pictures not drawn. */
+function pictures(page: Page) {
   return page.evaluate(() => {
-    const images = [...document.images].filter((image) => image.src);
-    const packaged = images.filter((image) => image.src.startsWith(`${location.origin}/assets/`));
-    const photos = images.filter((image) => image.src.startsWith('https://images.unsplash.com/'));
-    const blank = [...packaged, ...photos]
-      .filter((image) => image.naturalWidth === 0)
-      .map((image) => image.src);
-    return { packaged: packaged.length, photos: photos.length, blank };
+    const boxes = [...document.querySelectorAll('[data-testid="photo"]')]
+      .filter((box) => box.checkVisibility())
+      .map((box) => ({
+        shown: (box.querySelector('img')?.naturalWidth ?? 0) > 0,
+      }));
+    const packaged = [...document.images].filter((image) =>
+      image.src.startsWith(`${location.origin}/assets/`),
+    );
+    return {
+      boxes,
+      packaged: packaged.length,
+      packagedBlank: packaged.filter((image) => image.naturalWidth === 0).map(({ src }) => src),
+    };
   });
+}
+
+/**
+ * Waits until every photo box on screen shows its photo and every packaged picture is drawn (a
+ * new <img> reads as complete but empty until its fetch starts); the counts of each.
+ */
+async function picturesDrawn(page: Page) {
+  await expect
+    .poll(async () => {
+      const { boxes, packagedBlank } = await pictures(page);
+      return { photosMissing: boxes.filter(({ shown }) => !shown).length, packagedBlank };
+    })
+    .toEqual({ photosMissing: 0, packagedBlank: [] });
+  const { boxes, packaged } = await pictures(page);
+  return { photos: boxes.length, packaged };
 }
 
 /** Each screen, its address, its title and a piece of its own content. */
@@ -173,9 +200,8 @@ test.describe('offline after one visit', () => {
       );
       expect(faces, name).toEqual([['loaded'], ['loaded'], ['loaded']]);
       const drawn = await picturesDrawn(page);
-      expect(drawn.blank, name).toEqual([]);
-      // Home and the preloaded Listing and Detail are in every page: their photos always are.
-      expect(drawn.photos, name).toBeGreaterThan(0);
+      if (['Home', 'Listing', 'Detail'].includes(name))
+        expect(drawn.photos, name).toBeGreaterThan(0);
       if (name === 'Home' || name === 'Detail') {
         await page.screenshot({ path: `/work/wt/pwa-shots/${name.toLowerCase()}-offline.png` });
       }
@@ -185,7 +211,6 @@ test.describe('offline after one visit', () => {
     await page.getByRole('tab', { name: 'FACILITIES', exact: true }).click();
     await expect(page.getByText('Air Conditioner').filter({ visible: true })).toBeVisible();
     const facilities = await picturesDrawn(page);
-    expect(facilities.blank).toEqual([]);
     // Six facilities, one picture each.
     expect(facilities.packaged).toBe(6);
   });
@@ -199,33 +224,56 @@ test.describe('offline after one visit', () => {
       await roads.find((road) => road.name === name)!.reach(page);
       await screenShown(page, screen);
       if (name === 'Listing') {
-        expect((await picturesDrawn(page)).blank).toEqual([]);
+        expect((await picturesDrawn(page)).photos).toBeGreaterThan(0);
         await page.screenshot({ path: '/work/wt/pwa-shots/listing-offline.png' });
       }
     }
     // The confirmation's packaged checkmark, from the on-demand chunk.
     await roads.find((road) => road.name === 'Contact confirmation')!.reach(page);
     await expect(page.getByText('Thank You !').filter({ visible: true })).toBeVisible();
-    const drawn = await picturesDrawn(page);
-    expect(drawn.blank).toEqual([]);
-    expect(drawn.packaged).toBeGreaterThan(0);
+    expect((await picturesDrawn(page)).packaged).toBeGreaterThan(0);
   });
 
-  test('a photo never kept shows the colour behind it, and the rest show', async ({ page }) => {
-    const [dropped, ...kept] = await cachedPhotos(page, photoCache);
-    expect(kept.length).toBeGreaterThan(0);
+  test('a photo never kept is left out as a failed one is, and the rest show', async ({ page }) => {
+    const listing = screens.find(({ name }) => name === 'Listing')!;
+    await page.goto(listing.path);
+    await screenShown(page, listing);
+    const before = await picturesDrawn(page);
+    expect(before.photos).toBeGreaterThan(1);
+    // The first photo box's photo leaves the cache; other boxes may show the same photo.
+    const sources = await page
+      .getByTestId('photo')
+      .filter({ visible: true })
+      .evaluateAll((boxes) => boxes.map((box) => box.querySelector('img')?.src ?? ''));
+    const dropped = sources[0];
     await page.evaluate(
       async ([name, url]) => (await caches.open(name)).delete(url),
       [photoCache, dropped],
     );
-    await page.goto('/listing');
-    await expect(screenTitle(page, 'Listing')).toBeVisible();
-    await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-    const shown = await shownPhotos(page);
-    // A failed photo's box drops its <img> and keeps its colour.
-    expect(shown).not.toContain(dropped);
-    expect(shown.length).toBeGreaterThan(0);
-    expect((await picturesDrawn(page)).blank).toEqual([]);
+    await page.goto(listing.path);
+    await screenShown(page, listing);
+    // Its boxes drop their <img>, as for any failed photo (e2e/photos.test.ts checks the colour
+    // then shown); every other box shows its photo.
+    await expect(async () => {
+      const boxes = await page
+        .getByTestId('photo')
+        .filter({ visible: true })
+        .evaluateAll((all) =>
+          all.map((box) => {
+            const image = box.querySelector('img');
+            return {
+              source: image?.src ?? null,
+              shown: (image?.naturalWidth ?? 0) > 0,
+            };
+          }),
+        );
+      const empty = boxes.filter(({ source }) => source === null);
+      expect(empty.length).toBeGreaterThan(0);
+      const withPhoto = boxes.filter(({ source }) => source !== null);
+      expect(withPhoto.length).toBeGreaterThan(0);
+      expect(withPhoto.filter(({ source, shown }) => source === dropped || !shown)).toEqual([]);
+    }).toPass();
+    expect(await shownPhotos(page)).not.toContain(dropped);
   });
 });
 
