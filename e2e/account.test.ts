@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { openApp, screenTitle, visibleButton } from './helpers';
+import { isWorkerBlockedNotice, openApp, screenTitle, visibleButton } from './helpers';
 
 const CANARY = 'canary-5be1d0';
 const photoHost = 'https://images.unsplash.com/';
@@ -20,6 +20,7 @@ function recordConsole(page: Page) {
     problems: () =>
       messages
         .filter(({ type }) => type === 'error' || type === 'warning')
+        .filter(({ text }) => !isWorkerBlockedNotice(text))
         .filter(
           ({ text, url }) => !(text.startsWith('Failed to load') && url.startsWith(photoHost)),
         )

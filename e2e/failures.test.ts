@@ -1,7 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { appHome, routePhotos, screenTitle, visibleButton, visibleText } from './helpers';
+import {
+  appHome,
+  isWorkerBlockedNotice,
+  routePhotos,
+  screenTitle,
+  visibleButton,
+  visibleText,
+} from './helpers';
 
 const onDemandScript = /\/onDemand-[^/]*\.js$/;
 const entryScript = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
@@ -16,6 +23,7 @@ function watchEverything(page: Page, failed: string[] = []) {
   page.on('console', (message) => {
     const browsersReport = message.text().startsWith('Failed to load resource');
     if (browsersReport && failed.includes(message.location().url)) return;
+    if (isWorkerBlockedNotice(message.text())) return;
     messages.push(`${message.type()}: ${message.text()}`);
   });
   return messages;

@@ -16,6 +16,14 @@ export async function routePhotos(page: Page, mode: 'served' | 'failing') {
   );
 }
 
+/**
+ * Playwright's own word that it kept the app's service worker out (`serviceWorkers: 'block'`,
+ * playwright.config.ts): the harness speaking, not the app.
+ */
+export function isWorkerBlockedNotice(text: string) {
+  return text === 'Service Worker registration blocked by Playwright';
+}
+
 /** Collects page errors and console errors or warnings, for a test to assert none. */
 export function watchConsole(page: Page) {
   const problems: string[] = [];
@@ -23,6 +31,7 @@ export function watchConsole(page: Page) {
   page.on('console', (message) => {
     // A photo failed on purpose is the browser's own report, not the app's.
     if (message.location().url.startsWith(photoOrigin)) return;
+    if (isWorkerBlockedNotice(message.text())) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`${message.type()}: ${message.text()}`);
     }

@@ -46,7 +46,12 @@ function photoBoxes(page: Page) {
 
 /** The photo boxes of Listing drawn anew: on the second visit, back from Home. */
 async function listingRedrawn(browser: Browser, baseURL: string, mode: 'served' | 'failing') {
-  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    // As the config's own contexts: a worker would answer photos page.route is to see.
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   await routePhotos(page, mode);
   await page.goto('/');

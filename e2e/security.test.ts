@@ -4,8 +4,17 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appHome, openApp, policyViolations, stillLayout, watchPolicy } from './helpers';
+import {
+  appHome,
+  openApp,
+  policyViolations,
+  stillLayout,
+  watchConsole,
+  watchPolicy,
+} from './helpers';
 import { roads } from './screens';
+
+const fixturePhoto = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
 
 const reach = (name: string) => roads.find((road) => road.name === name)!.reach;
 
@@ -124,27 +133,68 @@ test.describe('fields on the web', () => {
   });
 });
 
-test('a walk through every screen and overlay breaks no content policy and stores nothing', async ({
-  page,
-  context,
-}) => {
-  await watchPolicy(page);
-  const problems = await openApp(page);
-  for (const road of roads) {
+test.describe('with the service worker at work', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a walk through every screen and overlay breaks no content policy and stores no app data', async ({
+    page,
+    context,
+  }) => {
+    await watchPolicy(page);
+    // Photos for the page and for the worker's own requests, which only a context route sees.
+    await context.route('https://images.unsplash.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'image/png', body: fixturePhoto }),
+    );
+    const problems = watchConsole(page);
     await page.goto('/');
     await appHome(page);
-    await road.reach(page);
-    await stillLayout(page);
-    expect(await policyViolations(page)).toEqual([]);
-  }
-  const stored = await page.evaluate(async () => ({
-    local: localStorage.length,
-    session: sessionStorage.length,
-    databases: (await indexedDB.databases()).length,
-  }));
-  expect(stored).toEqual({ local: 0, session: 0, databases: 0 });
-  expect(await context.cookies()).toEqual([]);
-  expect(problems).toEqual([]);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
+      .toBe('activated');
+    for (const road of roads) {
+      await page.goto('/');
+      await appHome(page);
+      await road.reach(page);
+      await stillLayout(page);
+      expect(await policyViolations(page)).toEqual([]);
+    }
+    const stored = await page.evaluate(async () => {
+      const databases = (await indexedDB.databases()).map(({ name }) => name);
+      // Workbox's own record of when each kept photo was stored, for its bounds.
+      const expiry = await new Promise<{ cacheName: string; url: string }[]>((done, fail) => {
+        const opening = indexedDB.open('workbox-expiration');
+        opening.onerror = () => fail(opening.error);
+        opening.onsuccess = () => {
+          const read = opening.result
+            .transaction('cache-entries')
+            .objectStore('cache-entries')
+            .getAll();
+          read.onerror = () => fail(read.error);
+          read.onsuccess = () => {
+            opening.result.close();
+            done(read.result);
+          };
+        };
+      });
+      return {
+        local: localStorage.length,
+        session: sessionStorage.length,
+        databases,
+        expiry: expiry.map(({ cacheName, url }) => ({ cacheName, host: new URL(url).host })),
+        caches: (await caches.keys()).map((name) => name.replace(location.origin, 'origin')),
+      };
+    });
+    expect(stored.local).toBe(0);
+    expect(stored.session).toBe(0);
+    expect(stored.databases).toEqual(['workbox-expiration']);
+    expect(stored.expiry.length).toBeGreaterThan(0);
+    expect([
+      ...new Set(stored.expiry.map(({ cacheName, host }) => `${cacheName} ${host}`)),
+    ]).toEqual(['lunavia-photos images.unsplash.com']);
+    expect(stored.caches.sort()).toEqual(['lunavia-photos', 'lunavia-precache-v2-origin/']);
+    expect(await context.cookies()).toEqual([]);
+    expect(problems).toEqual([]);
+  });
 });
 
 test.describe('the content policy', () => {
@@ -165,6 +215,8 @@ test.describe('the content policy', () => {
     ['script-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', 'https://images.unsplash.com']],
     ['font-src', ["'self'"]],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
   ] as const) {
     test(`the exported page's ${name} is ${sources.join(' ')}`, () => {

@@ -101,12 +101,24 @@ test.describe('the served build', () => {
       { path: '/listing', cache: 'no-cache' },
       { path: '/favicon.ico', cache: 'no-cache' },
       { path: '/metadata.json', cache: 'no-cache' },
+      // The worker and the manifest keep their names from build to build.
+      { path: '/sw.js', cache: 'no-cache' },
+      { path: '/manifest.webmanifest', cache: 'no-cache' },
       { path: '/_expo/static/js/web/index-0000.js', cache: 'no-cache', status: 404 },
     ];
     for (const { path, cache, status = 200 } of cases) {
       const reply = await fetchRaw(baseURL!, path);
       expect([path, reply.status, reply.headers['cache-control']]).toEqual([path, status, cache]);
     }
+  });
+
+  test('sends the worker as a script and the manifest as a manifest', async ({ baseURL }) => {
+    const types = await Promise.all(
+      ['/sw.js', '/manifest.webmanifest'].map(
+        async (path) => (await fetchRaw(baseURL!, path)).headers['content-type'],
+      ),
+    );
+    expect(types).toEqual(['text/javascript; charset=utf-8', 'application/manifest+json']);
   });
 
   test('answers a revalidation of an unchanged file with no body', async ({ baseURL }) => {

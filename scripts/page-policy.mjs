@@ -36,6 +36,9 @@ export function pagePolicy(html) {
     "img-src 'self' data: https://images.unsplash.com",
     "font-src 'self'",
     "connect-src 'self'",
+    // The service worker (scripts/service-worker.mjs) and the web app manifest.
+    "worker-src 'self'",
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",

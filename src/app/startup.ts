@@ -9,6 +9,7 @@ import { registerWebFonts } from '@/theme/webFonts';
 import AppIdentity from './AppIdentity.json';
 import { AppRoot } from './AppRoot';
 import { runRoot } from './runRoot';
+import { registerServiceWorker } from './serviceWorker';
 
 /** Runs once when the script loads: no warning overlay, AppRoot under the app's name. */
 export function startApp(): void {
@@ -24,4 +25,5 @@ export function startApp(): void {
   }
   AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
   runRoot(AppIdentity.name);
+  registerServiceWorker();
 }

@@ -1,0 +1,2 @@
+/** Nothing to register on devices: the app ships whole in its package. */
+export function registerServiceWorker(): void {}
