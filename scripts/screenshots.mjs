@@ -25,8 +25,9 @@ async function photosOrStandIn(page) {
   });
 }
 
-/** Waits until no photo is still loading and nothing has moved for three frames. */
+/** Waits until no screen waits for its code, no photo is loading and nothing has moved for three frames. */
 async function settled(page) {
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'));
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await page.evaluate(async () => {
     const frame = () => new Promise((done) => requestAnimationFrame(done));
