@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import type * as Reanimated from 'react-native-reanimated';
+import { act } from 'react';
 
 // jsdom, under the web project, has no matchMedia, and Reanimated asks it for reduced motion as
 // it loads: a page that states no preference.
@@ -63,4 +64,18 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+// The iOS picker turns its native wheel back by a native command when the app keeps another
+// choice; a test renderer draws no native view to send it to, and React Native says so. That
+// one notice is the test renderer's, not the app's; every other error still shows.
+const error = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('dispatchCommand was called with a ref')) {
+    return;
+  }
+  error(...args);
+};
 /* eslint-enable no-console */
+
+// The app leaves work for idle time (drawing Listing and Detail ahead), which runs on a timer
+// in Jest: let a test's last move finish it inside act, not after the test has ended.
+afterEach(() => act(() => new Promise<void>((done) => setTimeout(done, 0))));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RequestedRoute } from '@/navigation/routes';
@@ -77,13 +77,14 @@ describe('stack outcomes', () => {
   });
 
   test('once the app is idle, Listing and Detail are drawn ahead, and again after use', async () => {
-    const { stack, preloaded } = await renderApp();
-    await waitFor(() => expect(preloaded().sort()).toEqual(['PublicDetail', 'PublicListing']));
+    const { stack, preloaded, idle } = await renderApp();
+    expect(preloaded().sort()).toEqual(['PublicDetail', 'PublicListing']);
     await act(async () => NavigationService.navigate('PublicListing'));
     expect(stack()).toEqual(['Drawer', 'PublicListing']);
     expect(preloaded()).toEqual(['PublicDetail']);
     await act(async () => NavigationService.back());
-    await waitFor(() => expect(preloaded().sort()).toEqual(['PublicDetail', 'PublicListing']));
+    await idle();
+    expect(preloaded().sort()).toEqual(['PublicDetail', 'PublicListing']);
   });
 
   test('the menu opens the drawer over Home and the drawer closes again', async () => {

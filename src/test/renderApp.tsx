@@ -3,7 +3,7 @@ import type {
   NavigationState,
   StackNavigationState,
 } from '@react-navigation/native';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import * as NavigationServiceModule from '@/navigation/NavigationService';
@@ -11,12 +11,20 @@ import type { RootStackParamList } from '@/navigation/routes';
 
 type Container = NavigationContainerRef<RootStackParamList>;
 
+/**
+ * What the app leaves for idle time (drawing Listing and Detail ahead) runs on a timer here:
+ * this lets it run, inside act, as the app would once nothing else is waiting.
+ */
+export const idle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
 /** Renders the whole app, returns a user to press with and a view of the stack. */
 export async function renderApp() {
   const handOver = jest.spyOn(NavigationServiceModule, 'setTopLevelNavigator');
   const user = userEvent.setup();
   await render(<AppRoot />);
   await screen.findByText('HOME');
+  // Listing and Detail are drawn ahead once the app is idle, as on a phone.
+  await idle();
 
   const container = (): Container => {
     const ref = handOver.mock.calls.map((call) => call[0]).findLast(Boolean);
@@ -37,7 +45,7 @@ export async function renderApp() {
     );
   };
 
-  return { user, container, stack, preloaded, drawerOpen };
+  return { user, container, stack, preloaded, drawerOpen, idle };
 }
 
 /** The title of the screen on top, as a user sees it. */
