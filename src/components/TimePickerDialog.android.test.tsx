@@ -1,36 +1,32 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { TurboModuleRegistry } from 'react-native';
+
 import { TimePickerDialog } from '@/components/TimePickerDialog';
 
-// Only the native side is stood in for: Android's dialogs, which answer as the user does.
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
-  __esModule: true,
-  default: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
-  __esModule: true,
-  default: { open: jest.fn(), dismiss: jest.fn() },
-}));
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
-  () => ({
-    default: { open: jest.fn(), dismiss: jest.fn() },
-  }),
-);
-jest.mock(
-  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
-  () => ({
-    default: { open: jest.fn(), dismiss: jest.fn() },
-  }),
-);
+// Only the native side is stood in for: Android's dialogs, by the names the picker asks React
+// Native for, which answer as the user does.
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
+  const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
+  const dialogs: Record<string, unknown> = Object.fromEntries(
+    ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker'].map(
+      (name) => [name, { open: jest.fn(), dismiss: jest.fn() }],
+    ),
+  );
+  return {
+    ...registry,
+    getEnforcing: (name: string) => dialogs[name] ?? registry.getEnforcing(name),
+  };
+});
 
 type Answer = {
   action: 'timeSetAction' | 'dismissedAction';
   timestamp?: number;
   utcOffset?: number;
 };
-const timeDialog: { open: jest.Mock<Promise<Answer>, [Record<string, unknown>]> } =
-  require('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker').default;
+const timeDialog = TurboModuleRegistry.getEnforcing('RNCTimePicker') as unknown as {
+  open: jest.Mock<Promise<Answer>, [Record<string, unknown>]>;
+};
 
 const start = new Date('2020-06-12T14:42:42');
 const evening = new Date('2020-06-12T19:05:00');
