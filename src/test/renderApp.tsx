@@ -1,15 +1,10 @@
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import * as NavigationServiceModule from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 
-type Container = NavigationContainerRef<RootStackParamList>;
+import { stackViews } from './stackViews';
 
 /**
  * What the app leaves for idle time (drawing Listing and Detail ahead) runs on a timer here:
@@ -26,16 +21,7 @@ export async function renderApp() {
   // Listing and Detail are drawn ahead once the app is idle, as on a phone.
   await idle();
 
-  const container = (): Container => {
-    const ref = handOver.mock.calls.map((call) => call[0]).findLast(Boolean);
-    if (!ref) throw new Error('AppRoot handed no navigator over');
-    return ref;
-  };
-  const stack = () => (container().getRootState() as NavigationState).routes.map((r) => r.name);
-  const preloaded = () =>
-    (container().getRootState() as StackNavigationState<RootStackParamList>).preloadedRoutes.map(
-      (r) => r.name,
-    );
+  const { container, stack, preloaded } = stackViews(handOver);
   const drawerOpen = () => {
     const root = container().getRootState() as NavigationState;
     const drawer = root.routes.find((r) => r.name === 'Drawer')?.state as

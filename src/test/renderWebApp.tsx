@@ -1,16 +1,10 @@
-import type {
-  NavigationContainerRef,
-  NavigationState,
-  StackNavigationState,
-} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import type * as AppRootModule from '@/app/AppRoot';
 import type * as NavigationServiceModule from '@/navigation/NavigationService';
-import type { RootStackParamList } from '@/navigation/routes';
 
-type Container = NavigationContainerRef<RootStackParamList>;
+import { stackViews } from './stackViews';
 
 /** The phone-sized window the app is drawn in; jsdom's own has no size. */
 export const WINDOW = { width: 390, height: 844 };
@@ -56,16 +50,7 @@ export async function renderApp() {
   render(<AppRoot />);
   await screen.findByRole('heading', { name: 'HOME' });
 
-  const container = (): Container => {
-    const ref = handOver.mock.calls.map((call) => call[0]).findLast(Boolean);
-    if (!ref) throw new Error('AppRoot handed no navigator over');
-    return ref;
-  };
-  const stack = () => (container().getRootState() as NavigationState).routes.map((r) => r.name);
-  const preloaded = () =>
-    (container().getRootState() as StackNavigationState<RootStackParamList>).preloadedRoutes.map(
-      (r) => r.name,
-    );
+  const { container, stack, preloaded } = stackViews(handOver);
 
   /** Presses the control, then lets time pass, as a user does between two presses. */
   const press = async (element: Element) => {
