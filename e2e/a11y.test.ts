@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
+import { HotelData } from '../src/data/catalogue';
 import { hotelCard } from './helpers';
 import { openAt, roads } from './screens';
 
@@ -80,13 +81,7 @@ test.describe('accessibility', () => {
   }
 });
 
-const hotels = [
-  'EnVision Hotel Boston',
-  'Hotel Stanford',
-  'Parian Holiday Villas',
-  'Dylan Hotel',
-  'Hotal Malte',
-];
+const hotels = HotelData.map((hotel) => hotel.hotelName);
 
 test.describe('hotel cards are named by what they show, the hotel first', () => {
   const screens = [
