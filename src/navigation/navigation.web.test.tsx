@@ -54,15 +54,36 @@ describe('the side menu on a 390-wide window', () => {
     await press(opener);
     expect(drawerShown()).toBe(true);
     expect(drawerPanel().style.width).toBe('290px');
-    // The menu holds the focus, and the screen behind can be neither reached nor pressed.
-    expect(within(screen.getByTestId('side-menu')).getAllByRole('button')).toContain(
-      document.activeElement,
+    // Once the menu is seen moving, it holds the focus, and the screen behind can be neither
+    // reached nor pressed.
+    await waitFor(() =>
+      expect(within(screen.getByTestId('side-menu')).getAllByRole('button')).toContain(
+        document.activeElement,
+      ),
     );
     expect(inert(opener)).toBe(true);
     // Opening it is no move through the app.
     expect(stack()).toEqual(['Drawer']);
 
     await act(async () => shut());
+    expect(drawerShown()).toBe(false);
+    expect(inert(opener)).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  test('shut before it is seen moving, it leaves Home as it was', async () => {
+    const { move, NavigationService } = await renderApp();
+    const opener = screen.getByRole('button', { name: 'Open menu' });
+    opener.focus();
+    await move(() => NavigationService.openDrawer());
+    await move(() => NavigationService.closeDrawer());
+    // Past the frames after which an open menu takes the focus.
+    await act(
+      () =>
+        new Promise<void>((done) => {
+          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
+        }),
+    );
     expect(drawerShown()).toBe(false);
     expect(inert(opener)).toBe(false);
     expect(document.activeElement).toBe(opener);

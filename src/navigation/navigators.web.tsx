@@ -162,6 +162,22 @@ function focusWithin(root: HTMLElement | null) {
 
 const asElement = (view: ViewHandle | null) => view as unknown as HTMLElement | null;
 
+/** Runs `task` in a task of its own once `frames` frames have begun; returns a cancel. */
+function afterFrames(frames: number, task: () => void): () => void {
+  let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const step = () => {
+    frames -= 1;
+    if (frames > 0) frame = requestAnimationFrame(step);
+    else timer = setTimeout(task, 0);
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Whether typing Enter or Space at `target` writes text rather than pressing something. */
 function typesText(target: EventTarget | null) {
   if (!(target instanceof HTMLElement)) return false;
@@ -356,19 +372,25 @@ function DrawerNavigator({
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const content = asElement(contentRef.current);
-    const menu = asElement(menuRef.current);
-    if (content) content.inert = status === 'open';
     if (status === 'open') {
       opener.current = document.activeElement as HTMLElement | null;
       noteMove();
-      focusWithin(menu);
-    } else if (opener.current) {
+      // Once the menu is seen moving (its slide's first frame still draws it where it was):
+      // moving the focus lays the whole page out, and the slide would wait for it.
+      return afterFrames(2, () => {
+        if (content) content.inert = true;
+        focusWithin(asElement(menuRef.current));
+      });
+    }
+    if (content) content.inert = false;
+    if (opener.current) {
       const back = opener.current;
       opener.current = null;
       noteMove();
       // Unless the screen itself has taken it meanwhile.
       if (!content?.contains(document.activeElement)) back.focus({ preventScroll: true });
     }
+    return undefined;
   }, [status]);
 
   const renderDrawerContent = useCallback(
