@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Photo } from '@/components/Photo';
+import { Photo } from '@/components/media/Photo';
 import type { CategoryRecord } from '@/data/catalogue';
 import { NavigationService } from '@/navigation/NavigationService';
 import { ListingStyles } from '@/screens/Listing/ListingStyles';

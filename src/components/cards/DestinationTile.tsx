@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Photo } from '@/components/Photo';
+import { Photo } from '@/components/media/Photo';
 import type { DestinationRecord } from '@/data/catalogue';
 import { NavigationService } from '@/navigation/NavigationService';
 import { HomeStyles } from '@/screens/Home/HomeStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heroRecords } from '@/components/heroStyles';
+import { heroRecords } from '@/components/media/heroStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { atDensity } from '@/components/atDensity';
-import { HeaderBar } from '@/components/HeaderBar';
-import { Icon } from '@/components/Icon';
-import { Photo } from '@/components/Photo';
+import { atDensity } from '@/components/media/atDensity';
+import { HeaderBar } from '@/components/chrome/HeaderBar';
+import { Icon } from '@/components/media/Icon';
+import { Photo } from '@/components/media/Photo';
 import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
 import { WORD_BREAK } from '@/components/wordBreak';
 import { photos } from '@/data/photos';

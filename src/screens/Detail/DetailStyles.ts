@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { hotelCardRecords } from '@/components/cards/hotelCardStyles';
-import { heroRecords } from '@/components/heroStyles';
+import { heroRecords } from '@/components/media/heroStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 

@@ -1,7 +1,7 @@
 import { Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { PhotoBackdrop } from '@/components/PhotoBackdrop';
-import { RecoveryHeading } from '@/components/RecoveryHeading';
+import { PhotoBackdrop } from '@/components/media/PhotoBackdrop';
+import { RecoveryHeading } from '@/components/form/RecoveryHeading';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/theme/palette';

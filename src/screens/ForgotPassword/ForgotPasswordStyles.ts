@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { backdropRecords, recoveryRecords } from '@/components/accountStyles';
+import { backdropRecords, recoveryRecords } from '@/components/form/accountStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 

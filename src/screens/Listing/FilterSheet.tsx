@@ -5,9 +5,9 @@ import type { Ref } from 'react';
 import { useCallback } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import type { SheetHandle } from '@/components/Sheet';
-import { Sheet } from '@/components/Sheet';
+import { Icon } from '@/components/media/Icon';
+import type { SheetHandle } from '@/components/overlays/Sheet';
+import { Sheet } from '@/components/overlays/Sheet';
 import { palette } from '@/theme/palette';
 
 import { ListingStyles } from './ListingStyles';

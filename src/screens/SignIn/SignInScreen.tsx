@@ -1,11 +1,11 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { AccountField } from '@/components/AccountField';
-import { AccountForm } from '@/components/AccountForm';
-import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { AccountField } from '@/components/form/AccountField';
+import { AccountForm } from '@/components/form/AccountForm';
+import { PhotoBackdrop } from '@/components/media/PhotoBackdrop';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
-import { TickedCheckbox } from '@/components/TickedCheckbox';
+import { TickedCheckbox } from '@/components/form/TickedCheckbox';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { SignInStyles } from './SignInStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { backdropRecords, signFormRecords } from '@/components/accountStyles';
+import { backdropRecords, signFormRecords } from '@/components/form/accountStyles';
 import { palette } from '@/theme/palette';
 
 /** The sign-in screen's records. */

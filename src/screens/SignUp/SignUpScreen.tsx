@@ -1,12 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { AccountField } from '@/components/AccountField';
-import { AccountForm } from '@/components/AccountForm';
-import type { IconRef } from '@/components/Icon';
-import { Icon } from '@/components/Icon';
-import { TickedCheckbox } from '@/components/TickedCheckbox';
-import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { AccountField } from '@/components/form/AccountField';
+import { AccountForm } from '@/components/form/AccountForm';
+import type { IconRef } from '@/components/media/Icon';
+import { Icon } from '@/components/media/Icon';
+import { TickedCheckbox } from '@/components/form/TickedCheckbox';
+import { PhotoBackdrop } from '@/components/media/PhotoBackdrop';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
 

@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { HeaderBarProps } from '@/components/HeaderBar';
-import { HeaderBar } from '@/components/HeaderBar';
+import type { HeaderBarProps } from '@/components/chrome/HeaderBar';
+import { HeaderBar } from '@/components/chrome/HeaderBar';
 import { NavigationService } from '@/navigation/NavigationService';
 
 const buttons = ['Back', 'Open menu', 'Close'];

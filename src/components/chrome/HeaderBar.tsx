@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/media/Icon';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/media/Icon';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { IconRef } from '@/components/Icon';
-import { Icon } from '@/components/Icon';
+import type { IconRef } from '@/components/media/Icon';
+import { Icon } from '@/components/media/Icon';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 

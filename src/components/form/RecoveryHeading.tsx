@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Icon } from '@/components/media/Icon';
 import { NavigationService } from '@/navigation/NavigationService';
 
 export type RecoveryHeadingProps = {
