@@ -163,11 +163,6 @@ export function hotelCardRecords({ photoHeight, pinSize, vertical = false }: Hot
   };
 }
 
-/** A name laid over a tile's photo lets presses through to the photo beneath it. */
-export const passThrough = {
-  pointerEvents: 'none',
-} satisfies ViewStyle;
-
 /** Title and description of a section header (Home and Listing). */
 export const sectionHeaderRecords = {
   hotelTitle: {

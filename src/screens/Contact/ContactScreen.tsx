@@ -6,9 +6,9 @@ import { atDensity } from '@/components/media/atDensity';
 import { FooterBar } from '@/components/chrome/FooterBar';
 import { HeaderBar } from '@/components/chrome/HeaderBar';
 import { Icon } from '@/components/media/Icon';
-import { Photo } from '@/components/media/Photo';
 import type { SheetHandle } from '@/components/overlays/Sheet';
 import { Sheet } from '@/components/overlays/Sheet';
+import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -38,13 +38,12 @@ export function ContactScreen() {
 
   // The banner only dims under a finger: it leads nowhere.
   const renderHero = () => (
-    <TouchableOpacity accessibilityRole="image" accessibilityLabel="CONTACT">
-      <Photo uri={photos.contactHero} style={ContactStyles.purchaseImg} />
-      <View style={ContactStyles.purchaseImgLayout} />
-      <View style={ContactStyles.purchaseTextInfo}>
-        <Text style={ContactStyles.purchaseName}>CONTACT</Text>
-      </View>
-    </TouchableOpacity>
+    <PhotoBanner
+      photo={photos.contactHero}
+      title="CONTACT"
+      accessibilityRole="image"
+      accessibilityLabel="CONTACT"
+    />
   );
 
   // The fields keep their own text; nothing copies it, so nothing can leak it.

@@ -8,7 +8,7 @@ import { HeaderBar } from '@/components/chrome/HeaderBar';
 import { Icon } from '@/components/media/Icon';
 import { Photo } from '@/components/media/Photo';
 import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
-import { WORD_BREAK } from '@/components/wordBreak';
+import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -219,21 +219,14 @@ export function DetailScreen() {
     <View style={styles.screen}>
       <HeaderBar navLeftType="back" navMiddleType="medium" title="Tour Detail" />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
-        <TouchableOpacity
+        <PhotoBanner
+          photo={photos.detailHero}
+          title="DESTINATION WEDDING"
+          caption="LIMASSOL, CYPRUS"
           accessibilityRole="button"
           accessibilityLabel="Destination wedding, Limassol, Cyprus"
           onPress={ignorePress}
-        >
-          <Photo uri={photos.detailHero} style={DetailStyles.purchaseImg} />
-          <View style={DetailStyles.purchaseImgLayout} />
-          <View style={DetailStyles.purchaseTextInfo}>
-            <Text style={DetailStyles.purchaseName}>
-              DESTINATION WEDDING
-              {WORD_BREAK}
-            </Text>
-            <Text style={DetailStyles.purchaseText}>LIMASSOL, CYPRUS</Text>
-          </View>
-        </TouchableOpacity>
+        />
 
         <View style={DetailStyles.reviewRentInfo}>
           <View

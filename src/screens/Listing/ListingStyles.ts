@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { hotelCardRecords, sectionHeaderRecords } from '@/components/cards/hotelCardStyles';
+import { photoTileRecords } from '@/components/media/photoTileStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -10,41 +11,18 @@ export const ListingStyles = StyleSheet.create({
   ...sectionHeaderRecords,
 
   // Category tile
-  purchaseImgDisplay: {
+  categoryTile: {
     width: '100%',
     marginLeft: 20,
     marginTop: 20,
   },
-  purchaseImg: {
+  ...photoTileRecords({
     width: 360,
     height: 250,
-    borderRadius: 10,
-    backgroundColor: palette.photoGrey,
-  },
-  purchaseImgLayout: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 360,
-    height: 250,
-    borderRadius: 10,
-    backgroundColor: palette.ink,
-    opacity: 0.3,
-  },
-  purchaseTextInfo: {
-    position: 'absolute',
-    top: 20,
-    left: 10,
-    width: 360,
-    height: 250,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  purchaseName: {
-    fontFamily: fonts.semiBold,
-    fontSize: 20,
-    color: palette.whiteOnPhoto,
-  },
+    cover: palette.ink,
+    nameAt: { top: 20, left: 10 },
+    nameSize: 20,
+  }),
 
   // Sort-and-filter bar
   sortBtns: {
