@@ -19,6 +19,7 @@ describe('HeaderBar left slot', () => {
     ['menu', { navLeftType: 'menu' }, ['Open menu']],
     ['close', { navLeftType: 'close' }, ['Close']],
     ['an unknown kind: nothing', { navLeftType: 'burger' }, []],
+    ['a name every object has: nothing', { navLeftType: 'toString' }, []],
     [
       'caller content replaces the button',
       { navLeftType: 'menu', navLeftContent: <Text>Mine</Text> },

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Icon } from '@/components/media/Icon';
+import { IconButton } from '@/components/form/IconButton';
 import { NavigationService } from '@/navigation/NavigationService';
 
 export type RecoveryHeadingProps = {
@@ -24,14 +24,15 @@ const back = () => NavigationService.navigate('CustomerSignIn');
 export function RecoveryHeading({ title, lines, styles }: RecoveryHeadingProps) {
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={styles.backStrip}
-        onPress={back}
-      >
-        <Icon set="MaterialCommunityIcons" name="arrow-left" style={styles.backIcon} />
-      </TouchableOpacity>
+      <View style={styles.backStrip}>
+        <IconButton
+          accessibilityLabel="Back"
+          icon={{ set: 'MaterialCommunityIcons', name: 'arrow-left' }}
+          iconStyle={styles.backIcon}
+          onPress={back}
+          align="start"
+        />
+      </View>
       <View style={styles.heading}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}

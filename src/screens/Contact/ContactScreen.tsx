@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { atDensity } from '@/components/media/atDensity';
 import { FooterBar } from '@/components/chrome/FooterBar';
 import { HeaderBar } from '@/components/chrome/HeaderBar';
-import { Icon } from '@/components/media/Icon';
+import { IconButton } from '@/components/form/IconButton';
 import type { SheetHandle } from '@/components/overlays/Sheet';
 import { Sheet } from '@/components/overlays/Sheet';
 import { PhotoBanner } from '@/components/media/PhotoBanner';
@@ -94,14 +94,15 @@ export function ContactScreen() {
       accessibilityLabel="Message sent"
       style={ContactStyles.modalSuccess}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        onPress={closeModal}
-        style={ContactStyles.modalClose}
-      >
-        <Icon set="MaterialIcons" name="close" style={ContactStyles.modalCloseIcon} />
-      </TouchableOpacity>
+      <View style={ContactStyles.modalClose}>
+        <IconButton
+          accessibilityLabel="Close"
+          icon={{ set: 'MaterialIcons', name: 'close' }}
+          iconStyle={ContactStyles.modalCloseIcon}
+          onPress={closeModal}
+          align="end"
+        />
+      </View>
       <View style={ContactStyles.modalBody}>
         <Image
           source={atDensity(checkmark)}

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
 import { FooterBar } from '@/components/chrome/FooterBar';
 import { HeaderBar } from '@/components/chrome/HeaderBar';
 import type { IconRef } from '@/components/media/Icon';
-import { Icon } from '@/components/media/Icon';
+import { IconButton } from '@/components/form/IconButton';
 import { Photo } from '@/components/media/Photo';
 import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
 import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
@@ -121,14 +121,12 @@ function SearchBox({
         value={value}
         onChangeText={onChangeText}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={buttonLabel}
-        style={HomeStyles.finderButton}
+        icon={icon}
+        iconStyle={HomeStyles.finderIcon}
         onPress={onPress}
-      >
-        <Icon {...icon} style={HomeStyles.finderIcon} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

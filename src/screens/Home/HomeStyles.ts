@@ -57,12 +57,6 @@ export const HomeStyles = StyleSheet.create({
     fontSize: fitWindow(12, 0.102, 21.3),
     color: palette.black,
   },
-  finderButton: {
-    width: 44,
-    height: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   finderIcon: {
     fontSize: 20,
     color: 'rgba(210, 210, 210, 1)',

@@ -79,13 +79,6 @@ export const ListingStyles = StyleSheet.create({
     fontSize: 14,
     color: palette.ink,
   },
-  // A 44 x 44 touch target around the 24 glyph, which keeps to the right edge.
-  mCloseBtn: {
-    minWidth: 44,
-    minHeight: 44,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
-  },
   mCloseIcon: {
     fontSize: 24,
     color: palette.ink,
