@@ -1,11 +1,8 @@
-import { Text, TextInput, TouchableOpacity } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
-import { PhotoBackdrop } from '@/components/media/PhotoBackdrop';
-import { RecoveryHeading } from '@/components/form/RecoveryHeading';
-import { photos } from '@/data/photos';
+import { RecoveryForm } from '@/components/form/RecoveryForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/theme/palette';
-import { SharedStyles } from '@/theme/SharedStyles';
 
 import { ForgotPasswordStyles } from './ForgotPasswordStyles';
 
@@ -14,16 +11,12 @@ const send = () => NavigationService.navigate('PublicVerification');
 
 export function ForgotPasswordScreen() {
   return (
-    <PhotoBackdrop
-      photo={photos.signInBackground}
+    <RecoveryForm
+      title="Forgot Password"
+      lines={['Please enter your email address and', 'we sent your password by mail immediatly']}
+      action={{ label: 'SEND', onPress: send }}
       styles={ForgotPasswordStyles}
-      contentStyle={[SharedStyles.layoutDf, ForgotPasswordStyles.form]}
     >
-      <RecoveryHeading
-        title="Forgot Password"
-        lines={['Please enter your email address and', 'we sent your password by mail immediatly']}
-        styles={ForgotPasswordStyles}
-      />
       <Text style={ForgotPasswordStyles.emailLabel}>EMAIL</Text>
       <TextInput
         accessibilityLabel="EMAIL"
@@ -35,13 +28,6 @@ export function ForgotPasswordScreen() {
         textContentType="emailAddress"
         style={ForgotPasswordStyles.emailInput}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={ForgotPasswordStyles.button}
-        onPress={send}
-      >
-        <Text style={ForgotPasswordStyles.buttonText}>SEND</Text>
-      </TouchableOpacity>
-    </PhotoBackdrop>
+    </RecoveryForm>
   );
 }
