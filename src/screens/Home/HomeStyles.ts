@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { hotelCardRecords, sectionHeaderRecords } from '@/components/cards/hotelCardStyles';
+import { hotelCardRecords } from '@/components/cards/hotelCardStyles';
 import { photoTileRecords } from '@/components/media/photoTileStyles';
+import { sectionHeaderRecords } from '@/components/sections/sectionStyles';
 import { fitWindow } from '@/theme/fitWindow';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { backdropRecords, signFormRecords } from '@/components/form/accountStyles';
+import { backdropRecords } from '@/components/media/photoBackdropStyles';
+import { signFormRecords } from '@/theme/signFormStyles';
 import { palette } from '@/theme/palette';
 
 /** The sign-in screen's records. */
