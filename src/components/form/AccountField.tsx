@@ -1,53 +1,27 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { CredentialKind } from '@/components/form/credentials';
+import { credentials } from '@/components/form/credentials';
 import type { IconRef } from '@/components/media/Icon';
 import { Icon } from '@/components/media/Icon';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
-type Credential = {
-  icon: IconRef;
-  /** What a password manager offers here. */
-  autoComplete: 'username' | 'email' | 'current-password' | 'new-password';
-  textContentType: 'username' | 'emailAddress' | 'password' | 'newPassword';
-  secureTextEntry: boolean;
-};
-
 const lock: IconRef = { set: 'MaterialCommunityIcons', name: 'lock-outline' };
 
-/** Each kind of credential: its icon, and what password managers and the keyboard do with it. */
-const credentials = {
-  username: {
-    icon: { set: 'FontAwesome', name: 'user-o' },
-    autoComplete: 'username',
-    textContentType: 'username',
-    secureTextEntry: false,
-  },
-  email: {
-    icon: { set: 'MaterialIcons', name: 'mail-outline' },
-    autoComplete: 'email',
-    textContentType: 'emailAddress',
-    secureTextEntry: false,
-  },
-  currentPassword: {
-    icon: lock,
-    autoComplete: 'current-password',
-    textContentType: 'password',
-    secureTextEntry: true,
-  },
-  newPassword: {
-    icon: lock,
-    autoComplete: 'new-password',
-    textContentType: 'newPassword',
-    secureTextEntry: true,
-  },
-} as const satisfies Record<string, Credential>;
+/** The icon at the right end of each kind of field. */
+const icons = {
+  username: { set: 'FontAwesome', name: 'user-o' },
+  email: { set: 'MaterialIcons', name: 'mail-outline' },
+  currentPassword: lock,
+  newPassword: lock,
+} as const satisfies Partial<Record<CredentialKind, IconRef>>;
 
 export type AccountFieldProps = {
   /** Shown above the frame; also the field's accessible name. */
   label: string;
   placeholder: string;
-  kind: keyof typeof credentials;
+  kind: keyof typeof icons;
 };
 
 /**
@@ -55,7 +29,6 @@ export type AccountFieldProps = {
  * typed: it lives in the field alone and goes with the screen.
  */
 export function AccountField({ label, placeholder, kind }: AccountFieldProps) {
-  const { icon, autoComplete, textContentType, secureTextEntry }: Credential = credentials[kind];
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -64,14 +37,10 @@ export function AccountField({ label, placeholder, kind }: AccountFieldProps) {
           accessibilityLabel={label}
           placeholder={placeholder}
           placeholderTextColor={palette.whiteOnPhoto}
-          secureTextEntry={secureTextEntry}
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete={autoComplete}
-          textContentType={textContentType}
+          {...credentials[kind]}
           style={styles.input}
         />
-        <Icon {...icon} style={styles.icon} />
+        <Icon {...icons[kind]} style={styles.icon} />
       </View>
     </View>
   );

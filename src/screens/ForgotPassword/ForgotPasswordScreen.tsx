@@ -1,5 +1,6 @@
 import { Text, TextInput } from 'react-native';
 
+import { credentials } from '@/components/form/credentials';
 import { RecoveryForm } from '@/components/form/RecoveryForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/theme/palette';
@@ -22,10 +23,7 @@ export function ForgotPasswordScreen() {
         accessibilityLabel="EMAIL"
         placeholder="name@example.com"
         placeholderTextColor={palette.paper}
-        autoCorrect={false}
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...credentials.email}
         style={ForgotPasswordStyles.emailInput}
       />
     </RecoveryForm>

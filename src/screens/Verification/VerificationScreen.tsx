@@ -1,5 +1,6 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { credentials } from '@/components/form/credentials';
 import { RecoveryForm } from '@/components/form/RecoveryForm';
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -42,10 +43,7 @@ export function VerificationScreen() {
             accessibilityLabel={`Code digit ${digit}`}
             placeholder=""
             keyboardType="number-pad"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
+            {...credentials.oneTimeCode}
             style={VerificationStyles.codeBox}
           />
         ))}
