@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { atDensity } from '@/components/media/atDensity';
 import { FooterBar } from '@/components/chrome/FooterBar';
 import { HeaderBar } from '@/components/chrome/HeaderBar';
 import { IconButton } from '@/components/form/IconButton';
+import { atDensity } from '@/components/media/atDensity';
+import { PhotoBanner } from '@/components/media/PhotoBanner';
 import type { SheetHandle } from '@/components/overlays/Sheet';
 import { Sheet } from '@/components/overlays/Sheet';
-import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { atDensity } from '@/components/media/atDensity';
 import { HeaderBar } from '@/components/chrome/HeaderBar';
+import { atDensity } from '@/components/media/atDensity';
 import { Icon } from '@/components/media/Icon';
 import { Photo } from '@/components/media/Photo';
-import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
 import { PhotoBanner } from '@/components/media/PhotoBanner';
+import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';

@@ -4,14 +4,14 @@ import { ScrollView, TextInput, View } from 'react-native';
 
 import { FooterBar } from '@/components/chrome/FooterBar';
 import { HeaderBar } from '@/components/chrome/HeaderBar';
-import type { IconRef } from '@/components/media/Icon';
 import { IconButton } from '@/components/form/IconButton';
+import type { IconRef } from '@/components/media/Icon';
 import { Photo } from '@/components/media/Photo';
+import type { SheetHandle } from '@/components/overlays/Sheet';
+import { TimePickerDialog } from '@/components/overlays/TimePickerDialog';
 import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
 import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
-import type { SheetHandle } from '@/components/overlays/Sheet';
-import { TimePickerDialog } from '@/components/overlays/TimePickerDialog';
 import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { photos } from '@/data/photos';
 import { whenIdle } from '@/navigation/whenIdle';

@@ -3,10 +3,10 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { AccountFieldProps } from '@/components/form/AccountField';
 import { AccountField } from '@/components/form/AccountField';
 import { AccountForm } from '@/components/form/AccountForm';
+import { TickedCheckbox } from '@/components/form/TickedCheckbox';
 import { PhotoBackdrop } from '@/components/media/PhotoBackdrop';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
-import { TickedCheckbox } from '@/components/form/TickedCheckbox';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { SignInStyles } from './SignInStyles';

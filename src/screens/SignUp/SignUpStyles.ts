@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { backdropRecords } from '@/components/media/photoBackdropStyles';
-import { signFormRecords } from '@/theme/signFormStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { signFormRecords } from '@/theme/signFormStyles';
 
 /** The sign-up screen's records. */
 export const SignUpStyles = StyleSheet.create({
