@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { IconRef } from '@/components/media/Icon';
@@ -13,22 +13,25 @@ export type IconButtonProps = {
   onPress: () => void;
   /** Where the glyph sits across the touch area, so it keeps its place in the layout. */
   align?: 'start' | 'center' | 'end';
+  /** A larger touch area than 44 x 44, such as a strip that answers along its whole length. */
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A glyph with a 44 x 44 touch area around it. */
+/** A glyph with a touch area of at least 44 x 44 around it. */
 export function IconButton({
   accessibilityLabel,
   icon,
   iconStyle,
   onPress,
   align = 'center',
+  style,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.target, alignments[align]]}
+      style={[styles.target, alignments[align], style]}
     >
       <Icon {...icon} style={iconStyle} />
     </TouchableOpacity>

@@ -52,15 +52,14 @@ export function RecoveryForm({
       styles={styles}
       contentStyle={[SharedStyles.layoutDf, styles.form]}
     >
-      <View style={styles.backStrip}>
-        <IconButton
-          accessibilityLabel="Back"
-          icon={{ set: 'MaterialCommunityIcons', name: 'arrow-left' }}
-          iconStyle={styles.backIcon}
-          onPress={back}
-          align="start"
-        />
-      </View>
+      <IconButton
+        accessibilityLabel="Back"
+        icon={{ set: 'MaterialCommunityIcons', name: 'arrow-left' }}
+        iconStyle={styles.backIcon}
+        onPress={back}
+        align="start"
+        style={styles.backStrip}
+      />
       <View style={styles.heading}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}

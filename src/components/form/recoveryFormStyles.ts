@@ -9,13 +9,13 @@ export const recoveryRecords = {
     paddingHorizontal: 30,
     paddingBottom: 40,
   } satisfies ViewStyle,
-  // Runs across the top of the form, its arrow's button at the left end: the arrow's line (21)
-  // with 12 above and below it.
+  // Runs across the top of the form; the arrow sits at its left end.
   backStrip: {
     alignSelf: 'stretch',
-    minHeight: 45,
+    minHeight: 44,
     justifyContent: 'center',
     alignItems: 'flex-start',
+    paddingVertical: 12,
   } satisfies ViewStyle,
   backIcon: {
     fontSize: 20,

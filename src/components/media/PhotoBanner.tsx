@@ -7,7 +7,8 @@ import { palette } from '@/theme/palette';
 
 export type PhotoBannerProps = {
   photo: string;
-  title: string;
+  /** The title over the photo. */
+  children: string;
   /** A smaller line under the title. */
   caption?: string;
   accessibilityLabel: string;
@@ -19,7 +20,7 @@ export type PhotoBannerProps = {
 /** The titled photo across the top of the about-us, contact and detail pages. */
 export function PhotoBanner({
   photo,
-  title,
+  children: title,
   caption,
   accessibilityLabel,
   accessibilityRole,

@@ -45,12 +45,9 @@ const stories: readonly Story[] = [
 export function AboutUsScreen() {
   // The banner only dims under a finger: it leads nowhere.
   const renderHero = () => (
-    <PhotoBanner
-      photo={photos.aboutHero}
-      title="ABOUT US"
-      accessibilityRole="image"
-      accessibilityLabel="ABOUT US"
-    />
+    <PhotoBanner photo={photos.aboutHero} accessibilityRole="image" accessibilityLabel="ABOUT US">
+      ABOUT US
+    </PhotoBanner>
   );
 
   const renderStory = ({ title, body, photo, photoSide }: Story) => {

@@ -38,12 +38,9 @@ export function ContactScreen() {
 
   // The banner only dims under a finger: it leads nowhere.
   const renderHero = () => (
-    <PhotoBanner
-      photo={photos.contactHero}
-      title="CONTACT"
-      accessibilityRole="image"
-      accessibilityLabel="CONTACT"
-    />
+    <PhotoBanner photo={photos.contactHero} accessibilityRole="image" accessibilityLabel="CONTACT">
+      CONTACT
+    </PhotoBanner>
   );
 
   // The fields keep their own text; nothing copies it, so nothing can leak it.
@@ -94,15 +91,14 @@ export function ContactScreen() {
       accessibilityLabel="Message sent"
       style={ContactStyles.modalSuccess}
     >
-      <View style={ContactStyles.modalClose}>
-        <IconButton
-          accessibilityLabel="Close"
-          icon={{ set: 'MaterialIcons', name: 'close' }}
-          iconStyle={ContactStyles.modalCloseIcon}
-          onPress={closeModal}
-          align="end"
-        />
-      </View>
+      <IconButton
+        accessibilityLabel="Close"
+        icon={{ set: 'MaterialIcons', name: 'close' }}
+        iconStyle={ContactStyles.modalCloseIcon}
+        onPress={closeModal}
+        align="end"
+        style={ContactStyles.modalClose}
+      />
       <View style={ContactStyles.modalBody}>
         <Image
           source={atDensity(checkmark)}

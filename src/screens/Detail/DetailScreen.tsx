@@ -221,12 +221,13 @@ export function DetailScreen() {
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
         <PhotoBanner
           photo={photos.detailHero}
-          title="DESTINATION WEDDING"
           caption="LIMASSOL, CYPRUS"
           accessibilityRole="button"
           accessibilityLabel="Destination wedding, Limassol, Cyprus"
           onPress={ignorePress}
-        />
+        >
+          DESTINATION WEDDING
+        </PhotoBanner>
 
         <View style={DetailStyles.reviewRentInfo}>
           <View
