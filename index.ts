@@ -1,7 +1,7 @@
 // Expo's runtime setup, which registerRootComponent would otherwise bring in.
 import 'expo';
 
-import './src/components/gesture-handler';
+import './src/app/gesture-handler';
 import { startApp } from './src/app/startup';
 
 startApp();

@@ -1,4 +1,4 @@
-// Cuts each icon font down to the glyphs the app names (src/components/icons/glyphs.ts),
+// Cuts each icon font down to the glyphs the app names (src/components/media/icons/glyphs.ts),
 // and writes the matching glyph maps: `node scripts/subset-icons.mjs`. Run it after
 // changing that table; a unit test fails while the output is out of date.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -8,7 +8,7 @@ import subsetFont from 'subset-font';
 
 const root = resolve(import.meta.dirname, '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
-const out = join(root, 'src/components/icons');
+const out = join(root, 'src/components/media/icons');
 const fontsOut = join(root, 'assets/fonts/icons');
 
 // Where each set's full glyph map and font live in @expo/vector-icons: [glyph map, font].

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { ErrorBoundary } from '@/components/chrome/ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking';
 import { preload, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';

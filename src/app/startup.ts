@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { iconFonts } from '@/components/Icon';
+import { iconFonts } from '@/components/media/Icon';
 import { fontFiles, fonts } from '@/theme/fonts';
 import { installFocusRing } from '@/theme/focusRing';
 import { registerWebFonts } from '@/theme/webFonts';

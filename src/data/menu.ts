@@ -1,4 +1,4 @@
-import type { GlyphName, IconSetName } from '@/components/Icon';
+import type { GlyphName, IconSetName } from '@/components/media/Icon';
 import type { RequestedRoute } from '@/navigation/routes';
 
 /** The glyph is checked against its set; an entry without a set names a FontAwesome glyph. */

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { SideMenu } from '@/components/SideMenu';
+import { SideMenu } from '@/components/chrome/SideMenu';
 
 import { createDrawerNavigator } from './navigators';
 import type { DrawerParamList } from './routes';

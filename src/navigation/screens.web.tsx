@@ -3,9 +3,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FailureNotice } from '@/components/FailureNotice';
-import { FooterBar } from '@/components/FooterBar';
-import { HeaderBar } from '@/components/HeaderBar';
+import { FailureNotice } from '@/components/chrome/FailureNotice';
+import { FooterBar } from '@/components/chrome/FooterBar';
+import { HeaderBar } from '@/components/chrome/HeaderBar';
 import { HomeScreen as HomeScreenContent } from '@/screens/Home/HomeScreen';
 import { loadOnDemand } from '@/screens/loadOnDemand';
 import type * as OnDemand from '@/screens/onDemand';

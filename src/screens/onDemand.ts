@@ -1,7 +1,7 @@
 // What Home's first frame does not draw: the other screens and Home's location chooser. The
 // browser fetches it as one script once the app is idle (a screen opened sooner waits for
 // it), so that Home's own script carries none of it, nor any code only these share.
-export { LocationChooser } from '@/components/LocationChooser';
+export { LocationChooser } from '@/components/overlays/LocationChooser';
 export { AboutUsScreen } from '@/screens/AboutUs/AboutUsScreen';
 export { ContactScreen } from '@/screens/Contact/ContactScreen';
 export { DetailScreen } from '@/screens/Detail/DetailScreen';

@@ -1,6 +1,4 @@
-import { Text, TouchableOpacity, View } from 'react-native';
-
-import { Photo } from '@/components/Photo';
+import { PhotoTile } from '@/components/media/PhotoTile';
 import type { DestinationRecord } from '@/data/catalogue';
 import { NavigationService } from '@/navigation/NavigationService';
 import { HomeStyles } from '@/screens/Home/HomeStyles';
@@ -10,22 +8,14 @@ const openDestination = () => NavigationService.navigate('PublicDestinationListi
 /** A destination photo with its name over it, half a row of the Home grid. */
 export function DestinationTile({ item }: { item: DestinationRecord }) {
   return (
-    <View style={HomeStyles.DestinationDetails}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        style={HomeStyles.DestinationImgDisplay}
-        onPress={openDestination}
-      >
-        <Photo uri={item.image} style={HomeStyles.DestinationImg} />
-        <View style={HomeStyles.DestinationImgLayout} />
-      </TouchableOpacity>
-      {/* The button already carries the name; this copy is only drawn over the photo. */}
-      <View style={HomeStyles.DestinationTextInfo} aria-hidden>
-        <Text style={HomeStyles.DestinationName} numberOfLines={1} adjustsFontSizeToFit>
-          {item.name}
-        </Text>
-      </View>
-    </View>
+    <PhotoTile
+      name={item.name}
+      photo={item.image}
+      onPress={openDestination}
+      styles={HomeStyles}
+      boxStyle={HomeStyles.destinationBox}
+      buttonStyle={HomeStyles.destinationTile}
+      fitName
+    />
   );
 }

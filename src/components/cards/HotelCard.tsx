@@ -1,8 +1,8 @@
 import type { ImageStyle, TextStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { Photo } from '@/components/Photo';
+import { Icon } from '@/components/media/Icon';
+import { Photo } from '@/components/media/Photo';
 import { WORD_BREAK } from '@/components/wordBreak';
 import type { HotelRecord } from '@/data/catalogue';
 

@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { Photo } from '@/components/Photo';
+import { Photo } from '@/components/media/Photo';
 import type { TrendingRecord } from '@/data/catalogue';
 import { TrendingData } from '@/data/catalogue';
 import { NavigationService } from '@/navigation/NavigationService';

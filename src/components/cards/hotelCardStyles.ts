@@ -162,28 +162,3 @@ export function hotelCardRecords({ photoHeight, pinSize, vertical = false }: Hot
     } satisfies ViewStyle,
   };
 }
-
-/** A name laid over a tile's photo lets presses through to the photo beneath it. */
-export const passThrough = {
-  pointerEvents: 'none',
-} satisfies ViewStyle;
-
-/** Title and description of a section header (Home and Listing). */
-export const sectionHeaderRecords = {
-  hotelTitle: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    color: palette.ink,
-    textTransform: 'uppercase',
-    marginLeft: 20,
-    marginTop: 20,
-  } satisfies TextStyle,
-  hotelDesc: {
-    fontFamily: fonts.regular,
-    fontSize: 12,
-    color: palette.inkMuted,
-    marginLeft: 20,
-    marginTop: 4,
-    marginBottom: 15,
-  } satisfies TextStyle,
-};

@@ -1,29 +1,27 @@
-import { Text, View } from 'react-native';
-
 import { BestsellerHotelCard } from '@/components/cards/BestsellerHotelCard';
-import type { HotelRecord } from '@/data/catalogue';
 import { HotelData } from '@/data/catalogue';
 import { ListingStyles } from '@/screens/Listing/ListingStyles';
 
-import type { RenderCard } from './sectionList';
-import { CardColumn } from './sectionList';
+import type { SectionStyles } from './Section';
+import { emergingTrends, Section } from './Section';
 
-const renderItem: RenderCard<HotelRecord> = ({ item }) => <BestsellerHotelCard item={item} />;
+const styles: SectionStyles = {
+  title: ListingStyles.hotelTitle,
+  description: ListingStyles.hotelDesc,
+  list: ListingStyles.hotelList,
+};
 
 /** The Listing screen's hotels, one card under the other. */
 export function ListingHotelsSection() {
   return (
-    <View>
-      <Text accessibilityRole="header" style={ListingStyles.hotelTitle}>
-        Featured Hotels
-      </Text>
-      <Text style={ListingStyles.hotelDesc}>Find out travel&apos;s emerging trends</Text>
-      <CardColumn
-        data={HotelData}
-        renderItem={renderItem}
-        contentContainerStyle={ListingStyles.hotelList}
-        initialNumToRender={2}
-      />
-    </View>
+    <Section
+      title="Featured Hotels"
+      description={emergingTrends}
+      layout="column"
+      data={HotelData}
+      Card={BestsellerHotelCard}
+      styles={styles}
+      initialNumToRender={2}
+    />
   );
 }

@@ -1,29 +1,27 @@
-import { Text, View } from 'react-native';
-
 import { TrendingHotelCard } from '@/components/cards/TrendingHotelCard';
-import type { TrendingRecord } from '@/data/catalogue';
 import { TrendingData } from '@/data/catalogue';
 import { HomeStyles } from '@/screens/Home/HomeStyles';
 
-import type { RenderCard } from './sectionList';
-import { Carousel } from './sectionList';
+import type { SectionStyles } from './Section';
+import { emergingTrends, Section } from './Section';
 
-const renderItem: RenderCard<TrendingRecord> = ({ item }) => <TrendingHotelCard item={item} />;
+const styles: SectionStyles = {
+  title: HomeStyles.hotelTitle,
+  description: HomeStyles.hotelDesc,
+  list: HomeStyles.hotelList,
+};
 
 /** Home's first section: a sideways row of trending photos. */
 export function TrendingHotelsSection() {
   return (
-    <View>
-      <Text accessibilityRole="header" style={HomeStyles.hotelTitle}>
-        Trending Hotels
-      </Text>
-      <Text style={HomeStyles.hotelDesc}>Find out travel&apos;s emerging trends</Text>
-      <Carousel
-        data={TrendingData}
-        renderItem={renderItem}
-        contentContainerStyle={HomeStyles.hotelList}
-        initialNumToRender={2}
-      />
-    </View>
+    <Section
+      title="Trending Hotels"
+      description={emergingTrends}
+      layout="row"
+      data={TrendingData}
+      Card={TrendingHotelCard}
+      styles={styles}
+      initialNumToRender={2}
+    />
   );
 }

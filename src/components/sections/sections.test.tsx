@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { CategoryCarousel } from '@/components/sections/CategoryCarousel';
 import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
 import { ListingHotelsSection } from '@/components/sections/ListingHotelsSection';
 import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
+import type { SectionLayout } from '@/components/sections/Section';
+import { Section } from '@/components/sections/Section';
 import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
 import { hotelOfName } from '@/test/hotelCards';
@@ -109,4 +112,35 @@ describe('sections', () => {
     await render(<Section />);
     expect(screen.getAllByText(badge)).toHaveLength(5);
   });
+});
+
+describe('Section', () => {
+  test.each<SectionLayout>(['row', 'column', 'grid'])(
+    'the %s draws its first records in the first frame and every record right after it',
+    async (layout) => {
+      const drawn: string[][] = [];
+      const frame: string[] = [];
+      const Card = ({ item }: { item: string }) => {
+        frame.push(item);
+        return <Text>{item}</Text>;
+      };
+      const Logged = () => {
+        // Each pass of the section draws its cards afresh: one entry a pass.
+        drawn.push(frame.splice(0));
+        return null;
+      };
+      await render(
+        <>
+          <Section layout={layout} data={['a', 'b', 'c']} Card={Card} initialNumToRender={1} />
+          <Logged />
+        </>,
+      );
+      expect(screen.getAllByText(/^[abc]$/).map((text) => text.props.children)).toEqual([
+        'a',
+        'b',
+        'c',
+      ]);
+      expect(drawn[0]).toEqual(['a']);
+    },
+  );
 });

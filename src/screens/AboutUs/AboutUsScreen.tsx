@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FooterBar } from '@/components/FooterBar';
-import { HeaderBar } from '@/components/HeaderBar';
-import { Photo } from '@/components/Photo';
+import { FooterBar } from '@/components/chrome/FooterBar';
+import { HeaderBar } from '@/components/chrome/HeaderBar';
+import { Photo } from '@/components/media/Photo';
+import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -44,13 +45,9 @@ const stories: readonly Story[] = [
 export function AboutUsScreen() {
   // The banner only dims under a finger: it leads nowhere.
   const renderHero = () => (
-    <TouchableOpacity accessibilityRole="image" accessibilityLabel="ABOUT US">
-      <Photo uri={photos.aboutHero} style={AboutUsStyles.purchaseImg} />
-      <View style={AboutUsStyles.purchaseImgLayout} />
-      <View style={AboutUsStyles.purchaseTextInfo}>
-        <Text style={AboutUsStyles.purchaseName}>ABOUT US</Text>
-      </View>
-    </TouchableOpacity>
+    <PhotoBanner photo={photos.aboutHero} accessibilityRole="image" accessibilityLabel="ABOUT US">
+      ABOUT US
+    </PhotoBanner>
   );
 
   const renderStory = ({ title, body, photo, photoSide }: Story) => {

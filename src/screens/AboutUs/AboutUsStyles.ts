@@ -1,12 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { heroRecords } from '@/components/heroStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
 export const AboutUsStyles = StyleSheet.create({
-  ...heroRecords,
-
   // Story rows: picture and text side by side, centred on each other
   aboutDetail: {
     flexDirection: 'row',

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { atDensity } from '@/components/atDensity';
-import { FooterBar } from '@/components/FooterBar';
-import { HeaderBar } from '@/components/HeaderBar';
-import { Icon } from '@/components/Icon';
-import { Photo } from '@/components/Photo';
-import type { SheetHandle } from '@/components/Sheet';
-import { Sheet } from '@/components/Sheet';
+import { FooterBar } from '@/components/chrome/FooterBar';
+import { HeaderBar } from '@/components/chrome/HeaderBar';
+import { IconButton } from '@/components/form/IconButton';
+import { atDensity } from '@/components/media/atDensity';
+import { PhotoBanner } from '@/components/media/PhotoBanner';
+import type { SheetHandle } from '@/components/overlays/Sheet';
+import { Sheet } from '@/components/overlays/Sheet';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -38,13 +38,9 @@ export function ContactScreen() {
 
   // The banner only dims under a finger: it leads nowhere.
   const renderHero = () => (
-    <TouchableOpacity accessibilityRole="image" accessibilityLabel="CONTACT">
-      <Photo uri={photos.contactHero} style={ContactStyles.purchaseImg} />
-      <View style={ContactStyles.purchaseImgLayout} />
-      <View style={ContactStyles.purchaseTextInfo}>
-        <Text style={ContactStyles.purchaseName}>CONTACT</Text>
-      </View>
-    </TouchableOpacity>
+    <PhotoBanner photo={photos.contactHero} accessibilityRole="image" accessibilityLabel="CONTACT">
+      CONTACT
+    </PhotoBanner>
   );
 
   // The fields keep their own text; nothing copies it, so nothing can leak it.
@@ -95,14 +91,14 @@ export function ContactScreen() {
       accessibilityLabel="Message sent"
       style={ContactStyles.modalSuccess}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel="Close"
+        icon={{ set: 'MaterialIcons', name: 'close' }}
+        iconStyle={ContactStyles.modalCloseIcon}
         onPress={closeModal}
+        align="end"
         style={ContactStyles.modalClose}
-      >
-        <Icon set="MaterialIcons" name="close" style={ContactStyles.modalCloseIcon} />
-      </TouchableOpacity>
+      />
       <View style={ContactStyles.modalBody}>
         <Image
           source={atDensity(checkmark)}

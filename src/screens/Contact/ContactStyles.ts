@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { heroRecords } from '@/components/heroStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -11,8 +10,6 @@ const messageLineHeight = 18;
 export const messageLines = 6;
 
 export const ContactStyles = StyleSheet.create({
-  ...heroRecords,
-
   // Form
   contactForm: {
     paddingHorizontal: 20,

@@ -3,12 +3,12 @@ import { useCallback, useState } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { atDensity } from '@/components/atDensity';
-import { HeaderBar } from '@/components/HeaderBar';
-import { Icon } from '@/components/Icon';
-import { Photo } from '@/components/Photo';
+import { HeaderBar } from '@/components/chrome/HeaderBar';
+import { atDensity } from '@/components/media/atDensity';
+import { Icon } from '@/components/media/Icon';
+import { Photo } from '@/components/media/Photo';
+import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
-import { WORD_BREAK } from '@/components/wordBreak';
 import { photos } from '@/data/photos';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -219,21 +219,15 @@ export function DetailScreen() {
     <View style={styles.screen}>
       <HeaderBar navLeftType="back" navMiddleType="medium" title="Tour Detail" />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
-        <TouchableOpacity
+        <PhotoBanner
+          photo={photos.detailHero}
+          caption="LIMASSOL, CYPRUS"
           accessibilityRole="button"
           accessibilityLabel="Destination wedding, Limassol, Cyprus"
           onPress={ignorePress}
         >
-          <Photo uri={photos.detailHero} style={DetailStyles.purchaseImg} />
-          <View style={DetailStyles.purchaseImgLayout} />
-          <View style={DetailStyles.purchaseTextInfo}>
-            <Text style={DetailStyles.purchaseName}>
-              DESTINATION WEDDING
-              {WORD_BREAK}
-            </Text>
-            <Text style={DetailStyles.purchaseText}>LIMASSOL, CYPRUS</Text>
-          </View>
-        </TouchableOpacity>
+          DESTINATION WEDDING
+        </PhotoBanner>
 
         <View style={DetailStyles.reviewRentInfo}>
           <View

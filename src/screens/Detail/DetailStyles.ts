@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { hotelCardRecords } from '@/components/cards/hotelCardStyles';
-import { heroRecords } from '@/components/heroStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -51,15 +50,6 @@ export const DetailStyles = StyleSheet.create({
     marginLeft: 20,
     marginTop: 20,
     marginBottom: 15,
-  },
-
-  // Hero: the shared banner, with the place line under its title
-  ...heroRecords,
-  purchaseText: {
-    fontFamily: fonts.semiBold,
-    fontSize: 14,
-    color: palette.whiteOnPhoto,
-    marginTop: 5,
   },
 
   // Hotel summary

@@ -1,11 +1,9 @@
-import { Text, TextInput, TouchableOpacity } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
-import { PhotoBackdrop } from '@/components/PhotoBackdrop';
-import { RecoveryHeading } from '@/components/RecoveryHeading';
-import { photos } from '@/data/photos';
+import { credentials } from '@/components/form/credentials';
+import { RecoveryForm } from '@/components/form/RecoveryForm';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/theme/palette';
-import { SharedStyles } from '@/theme/SharedStyles';
 
 import { ForgotPasswordStyles } from './ForgotPasswordStyles';
 
@@ -14,34 +12,20 @@ const send = () => NavigationService.navigate('PublicVerification');
 
 export function ForgotPasswordScreen() {
   return (
-    <PhotoBackdrop
-      photo={photos.signInBackground}
+    <RecoveryForm
+      title="Forgot Password"
+      lines={['Please enter your email address and', 'we sent your password by mail immediatly']}
+      action={{ label: 'SEND', onPress: send }}
       styles={ForgotPasswordStyles}
-      contentStyle={[SharedStyles.layoutDf, ForgotPasswordStyles.form]}
     >
-      <RecoveryHeading
-        title="Forgot Password"
-        lines={['Please enter your email address and', 'we sent your password by mail immediatly']}
-        styles={ForgotPasswordStyles}
-      />
       <Text style={ForgotPasswordStyles.emailLabel}>EMAIL</Text>
       <TextInput
         accessibilityLabel="EMAIL"
         placeholder="name@example.com"
         placeholderTextColor={palette.paper}
-        autoCorrect={false}
-        autoCapitalize="none"
-        autoComplete="email"
-        textContentType="emailAddress"
+        {...credentials.email}
         style={ForgotPasswordStyles.emailInput}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={ForgotPasswordStyles.button}
-        onPress={send}
-      >
-        <Text style={ForgotPasswordStyles.buttonText}>SEND</Text>
-      </TouchableOpacity>
-    </PhotoBackdrop>
+    </RecoveryForm>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { backdropRecords, recoveryRecords } from '@/components/accountStyles';
+import { recoveryRecords } from '@/components/form/recoveryFormStyles';
+import { backdropRecords } from '@/components/media/photoBackdropStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 

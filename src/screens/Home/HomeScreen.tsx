@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 
-import { FooterBar } from '@/components/FooterBar';
-import { HeaderBar } from '@/components/HeaderBar';
-import type { IconRef } from '@/components/Icon';
-import { Icon } from '@/components/Icon';
-import { Photo } from '@/components/Photo';
+import { FooterBar } from '@/components/chrome/FooterBar';
+import { HeaderBar } from '@/components/chrome/HeaderBar';
+import { IconButton } from '@/components/form/IconButton';
+import type { IconRef } from '@/components/media/Icon';
+import { Photo } from '@/components/media/Photo';
+import type { SheetHandle } from '@/components/overlays/Sheet';
+import { TimePickerDialog } from '@/components/overlays/TimePickerDialog';
 import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
 import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
-import type { SheetHandle } from '@/components/Sheet';
-import { TimePickerDialog } from '@/components/TimePickerDialog';
 import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { photos } from '@/data/photos';
 import { whenIdle } from '@/navigation/whenIdle';
@@ -121,14 +121,12 @@ function SearchBox({
         value={value}
         onChangeText={onChangeText}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={buttonLabel}
-        style={HomeStyles.finderButton}
+        icon={icon}
+        iconStyle={HomeStyles.finderIcon}
         onPress={onPress}
-      >
-        <Icon {...icon} style={HomeStyles.finderIcon} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { hotelCardRecords, sectionHeaderRecords } from '@/components/cards/hotelCardStyles';
+import { hotelCardRecords } from '@/components/cards/hotelCardStyles';
+import { photoTileRecords } from '@/components/media/photoTileStyles';
+import { sectionHeaderRecords } from '@/components/sections/sectionStyles';
 import { fitWindow } from '@/theme/fitWindow';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
@@ -55,12 +57,6 @@ export const HomeStyles = StyleSheet.create({
     // "Guest" (35 px at 12) fits its field, 0.3 of the window less 60 px, down to 320 wide.
     fontSize: fitWindow(12, 0.102, 21.3),
     color: palette.black,
-  },
-  finderButton: {
-    width: 44,
-    height: 44,
-    justifyContent: 'center',
-    alignItems: 'center',
   },
   finderIcon: {
     fontSize: 20,
@@ -133,44 +129,18 @@ export const HomeStyles = StyleSheet.create({
   destList: {
     paddingRight: 20,
   },
-  DestinationDetails: {
+  destinationBox: {
     flex: 1,
     marginBottom: 20,
   },
-  DestinationImgDisplay: {
+  destinationTile: {
     marginLeft: 20,
   },
-  DestinationImg: {
+  ...photoTileRecords({
     width: '100%',
     height: 180,
-    borderRadius: 10,
-    backgroundColor: palette.photoGrey,
-  },
-  DestinationImgLayout: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: 180,
-    borderRadius: 10,
-    backgroundColor: palette.shade,
-    opacity: 0.3,
-  },
-  DestinationTextInfo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: 180,
-    justifyContent: 'center',
-    alignItems: 'center',
-    // Presses on the name reach the photo beneath.
-    pointerEvents: 'none',
-  },
-  DestinationName: {
-    fontFamily: fonts.semiBold,
+    cover: palette.shade,
     // "SAN FRANCISCO" (137 px at 16) stays on its photo, half the window less 56 px.
-    fontSize: fitWindow(16, 0.0583, 6.53),
-    color: palette.whiteOnPhoto,
-  },
+    nameSize: fitWindow(16, 0.0583, 6.53),
+  }),
 });

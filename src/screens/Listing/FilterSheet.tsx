@@ -5,9 +5,10 @@ import type { Ref } from 'react';
 import { useCallback } from 'react';
 import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import type { SheetHandle } from '@/components/Sheet';
-import { Sheet } from '@/components/Sheet';
+import { IconButton } from '@/components/form/IconButton';
+import { Icon } from '@/components/media/Icon';
+import type { SheetHandle } from '@/components/overlays/Sheet';
+import { Sheet } from '@/components/overlays/Sheet';
 import { palette } from '@/theme/palette';
 
 import { ListingStyles } from './ListingStyles';
@@ -111,14 +112,13 @@ export function FilterSheet({
           <Text accessibilityRole="header" style={ListingStyles.mTitle}>
             Sort by
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <IconButton
             accessibilityLabel="Close filters"
+            icon={{ set: 'MaterialCommunityIcons', name: 'close' }}
+            iconStyle={ListingStyles.mCloseIcon}
             onPress={onClose}
-            style={ListingStyles.mCloseBtn}
-          >
-            <Icon set="MaterialCommunityIcons" name="close" style={ListingStyles.mCloseIcon} />
-          </TouchableOpacity>
+            align="end"
+          />
         </View>
 
         <View style={ListingStyles.mPickerBox}>

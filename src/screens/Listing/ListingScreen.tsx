@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FooterBar } from '@/components/FooterBar';
-import { HeaderBar } from '@/components/HeaderBar';
-import { Icon } from '@/components/Icon';
-import type { SheetHandle } from '@/components/Sheet';
+import { FooterBar } from '@/components/chrome/FooterBar';
+import { HeaderBar } from '@/components/chrome/HeaderBar';
+import { Icon } from '@/components/media/Icon';
+import type { SheetHandle } from '@/components/overlays/Sheet';
 import { CategoryCarousel } from '@/components/sections/CategoryCarousel';
 import { ListingHotelsSection } from '@/components/sections/ListingHotelsSection';
 import { SharedStyles } from '@/theme/SharedStyles';

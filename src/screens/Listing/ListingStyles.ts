@@ -1,6 +1,8 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { hotelCardRecords, sectionHeaderRecords } from '@/components/cards/hotelCardStyles';
+import { hotelCardRecords } from '@/components/cards/hotelCardStyles';
+import { photoTileRecords } from '@/components/media/photoTileStyles';
+import { sectionHeaderRecords } from '@/components/sections/sectionStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -10,41 +12,18 @@ export const ListingStyles = StyleSheet.create({
   ...sectionHeaderRecords,
 
   // Category tile
-  purchaseImgDisplay: {
+  categoryTile: {
     width: '100%',
     marginLeft: 20,
     marginTop: 20,
   },
-  purchaseImg: {
+  ...photoTileRecords({
     width: 360,
     height: 250,
-    borderRadius: 10,
-    backgroundColor: palette.photoGrey,
-  },
-  purchaseImgLayout: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 360,
-    height: 250,
-    borderRadius: 10,
-    backgroundColor: palette.ink,
-    opacity: 0.3,
-  },
-  purchaseTextInfo: {
-    position: 'absolute',
-    top: 20,
-    left: 10,
-    width: 360,
-    height: 250,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  purchaseName: {
-    fontFamily: fonts.semiBold,
-    fontSize: 20,
-    color: palette.whiteOnPhoto,
-  },
+    cover: palette.ink,
+    nameAt: { top: 20, left: 10 },
+    nameSize: 20,
+  }),
 
   // Sort-and-filter bar
   sortBtns: {
@@ -100,13 +79,6 @@ export const ListingStyles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     fontSize: 14,
     color: palette.ink,
-  },
-  // A 44 x 44 touch target around the 24 glyph, which keeps to the right edge.
-  mCloseBtn: {
-    minWidth: 44,
-    minHeight: 44,
-    justifyContent: 'center',
-    alignItems: 'flex-end',
   },
   mCloseIcon: {
     fontSize: 24,

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 
-import { RadioButton } from '@/components/RadioButton';
-import type { SheetHandle } from '@/components/Sheet';
-import { Sheet } from '@/components/Sheet';
+import { RadioButton } from '@/components/form/RadioButton';
+import type { SheetHandle } from '@/components/overlays/Sheet';
+import { Sheet } from '@/components/overlays/Sheet';
 
 import { ListingStyles } from './ListingStyles';
 

@@ -1,11 +1,12 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { AccountField } from '@/components/AccountField';
-import { AccountForm } from '@/components/AccountForm';
-import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import type { AccountFieldProps } from '@/components/form/AccountField';
+import { AccountField } from '@/components/form/AccountField';
+import { AccountForm } from '@/components/form/AccountForm';
+import { TickedCheckbox } from '@/components/form/TickedCheckbox';
+import { PhotoBackdrop } from '@/components/media/PhotoBackdrop';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
-import { TickedCheckbox } from '@/components/TickedCheckbox';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { SignInStyles } from './SignInStyles';
@@ -14,6 +15,11 @@ import { SignInStyles } from './SignInStyles';
 const logIn = () => NavigationService.navigate('PublicHome');
 const forgotPassword = () => NavigationService.navigate('PublicForgotPassword');
 const signUp = () => NavigationService.navigate('PublicSignUp');
+
+const fields: readonly AccountFieldProps[] = [
+  { label: 'USER NAME', placeholder: 'User Name or Email', kind: 'username' },
+  { label: 'PASSWORD', placeholder: 'Password', kind: 'currentPassword' },
+];
 
 export function SignInScreen() {
   return (
@@ -27,21 +33,9 @@ export function SignInScreen() {
         Sign In
       </Text>
       <AccountForm onSubmit={logIn}>
-        <AccountField
-          label="USER NAME"
-          placeholder="User Name or Email"
-          icon={{ set: 'FontAwesome', name: 'user-o' }}
-          autoComplete="username"
-          textContentType="username"
-        />
-        <AccountField
-          label="PASSWORD"
-          placeholder="Password"
-          icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
-          autoComplete="current-password"
-          textContentType="password"
-          secureTextEntry
-        />
+        {fields.map((field) => (
+          <AccountField key={field.label} {...field} />
+        ))}
         <TouchableOpacity accessibilityRole="button" style={SignInStyles.logIn} onPress={logIn}>
           <Text style={SignInStyles.buttonText}>Log In</Text>
         </TouchableOpacity>

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { backdropRecords, signFormRecords } from '@/components/accountStyles';
+import { backdropRecords } from '@/components/media/photoBackdropStyles';
 import { palette } from '@/theme/palette';
+import { signFormRecords } from '@/theme/signFormStyles';
 
 /** The sign-in screen's records. */
 export const SignInStyles = StyleSheet.create({

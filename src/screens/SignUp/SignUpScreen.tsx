@@ -1,12 +1,13 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { AccountField } from '@/components/AccountField';
-import { AccountForm } from '@/components/AccountForm';
-import type { IconRef } from '@/components/Icon';
-import { Icon } from '@/components/Icon';
-import { TickedCheckbox } from '@/components/TickedCheckbox';
-import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import type { AccountFieldProps } from '@/components/form/AccountField';
+import { AccountField } from '@/components/form/AccountField';
+import { AccountForm } from '@/components/form/AccountForm';
+import { TickedCheckbox } from '@/components/form/TickedCheckbox';
+import type { IconRef } from '@/components/media/Icon';
+import { Icon } from '@/components/media/Icon';
+import { PhotoBackdrop } from '@/components/media/PhotoBackdrop';
 import { photos } from '@/data/photos';
 import { NavigationService } from '@/navigation/NavigationService';
 
@@ -15,6 +16,13 @@ import { SignUpStyles } from './SignUpStyles';
 // Nothing is compared or sent: an empty form and differing passwords lead on alike.
 const signUp = () => NavigationService.navigate('PublicSignIn');
 const logIn = () => NavigationService.navigate('PublicSignIn');
+const fields: readonly AccountFieldProps[] = [
+  { label: 'USER NAME', placeholder: 'Marlo T', kind: 'username' },
+  { label: 'EMAIL', placeholder: 'marlo.t@example.com', kind: 'email' },
+  { label: 'PASSWORD', placeholder: '*******', kind: 'newPassword' },
+  { label: 'REPEAT PASSWORD', placeholder: '*******', kind: 'newPassword' },
+];
+
 // The social buttons only dim while held.
 const ignorePress = () => {};
 
@@ -48,36 +56,9 @@ export function SignUpScreen() {
         Sign Up
       </Text>
       <AccountForm onSubmit={signUp}>
-        <AccountField
-          label="USER NAME"
-          placeholder="Marlo T"
-          icon={{ set: 'FontAwesome', name: 'user-o' }}
-          autoComplete="username"
-          textContentType="username"
-        />
-        <AccountField
-          label="EMAIL"
-          placeholder="marlo.t@example.com"
-          icon={{ set: 'MaterialIcons', name: 'mail-outline' }}
-          autoComplete="email"
-          textContentType="emailAddress"
-        />
-        <AccountField
-          label="PASSWORD"
-          placeholder="*******"
-          icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          secureTextEntry
-        />
-        <AccountField
-          label="REPEAT PASSWORD"
-          placeholder="*******"
-          icon={{ set: 'MaterialCommunityIcons', name: 'lock-outline' }}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          secureTextEntry
-        />
+        {fields.map((field) => (
+          <AccountField key={field.label} {...field} />
+        ))}
         <View style={SignUpStyles.termsRow}>
           {/* Always ticked: no handler, no state, and a press leaves it so. */}
           <TickedCheckbox

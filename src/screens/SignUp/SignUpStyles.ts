@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { backdropRecords, signFormRecords } from '@/components/accountStyles';
+import { backdropRecords } from '@/components/media/photoBackdropStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+import { signFormRecords } from '@/theme/signFormStyles';
 
 /** The sign-up screen's records. */
 export const SignUpStyles = StyleSheet.create({

@@ -1,10 +1,8 @@
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { PhotoBackdrop } from '@/components/PhotoBackdrop';
-import { RecoveryHeading } from '@/components/RecoveryHeading';
-import { photos } from '@/data/photos';
+import { credentials } from '@/components/form/credentials';
+import { RecoveryForm } from '@/components/form/RecoveryForm';
 import { NavigationService } from '@/navigation/NavigationService';
-import { SharedStyles } from '@/theme/SharedStyles';
 
 import { VerificationStyles } from './VerificationStyles';
 
@@ -16,17 +14,27 @@ const ignorePress = () => {};
 const digits = [1, 2, 3, 4] as const;
 
 export function VerificationScreen() {
+  const resend = (
+    <View style={VerificationStyles.resendBlock}>
+      <Text style={VerificationStyles.resendNote}>I didn&apos;t receive the code</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={VerificationStyles.resend}
+        onPress={ignorePress}
+      >
+        <Text style={VerificationStyles.resendText}>Resend</Text>
+      </TouchableOpacity>
+    </View>
+  );
+
   return (
-    <PhotoBackdrop
-      photo={photos.signInBackground}
+    <RecoveryForm
+      title="Forgot Password?"
+      lines={['Enter the 4 digit code set to your', 'registered mobile number']}
+      action={{ label: 'Continue', onPress: proceed }}
       styles={VerificationStyles}
-      contentStyle={[SharedStyles.layoutDf, VerificationStyles.form]}
+      footer={resend}
     >
-      <RecoveryHeading
-        title="Forgot Password?"
-        lines={['Enter the 4 digit code set to your', 'registered mobile number']}
-        styles={VerificationStyles}
-      />
       {/* Four independent boxes: no length limit and no jump to the next box. */}
       <View style={VerificationStyles.codeRow}>
         {digits.map((digit) => (
@@ -35,31 +43,11 @@ export function VerificationScreen() {
             accessibilityLabel={`Code digit ${digit}`}
             placeholder=""
             keyboardType="number-pad"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
+            {...credentials.oneTimeCode}
             style={VerificationStyles.codeBox}
           />
         ))}
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={VerificationStyles.button}
-        onPress={proceed}
-      >
-        <Text style={VerificationStyles.buttonText}>Continue</Text>
-      </TouchableOpacity>
-      <View style={VerificationStyles.resendBlock}>
-        <Text style={VerificationStyles.resendNote}>I didn&apos;t receive the code</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={VerificationStyles.resend}
-          onPress={ignorePress}
-        >
-          <Text style={VerificationStyles.resendText}>Resend</Text>
-        </TouchableOpacity>
-      </View>
-    </PhotoBackdrop>
+    </RecoveryForm>
   );
 }

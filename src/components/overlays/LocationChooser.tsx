@@ -3,9 +3,9 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/Icon';
-import type { SheetHandle } from '@/components/Sheet';
-import { Sheet } from '@/components/Sheet';
+import { Icon } from '@/components/media/Icon';
+import type { SheetHandle } from '@/components/overlays/Sheet';
+import { Sheet } from '@/components/overlays/Sheet';
 import { DestinationData } from '@/data/catalogue';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconRef } from '@/components/Icon';
-import { Icon } from '@/components/Icon';
-import { Photo } from '@/components/Photo';
+import type { IconRef } from '@/components/media/Icon';
+import { Icon } from '@/components/media/Icon';
+import { Photo } from '@/components/media/Photo';
 import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import type { MenuEntry } from '@/data/menu';
 import { Data1 } from '@/data/menu';

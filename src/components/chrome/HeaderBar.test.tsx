@@ -1,8 +1,8 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { HeaderBarProps } from '@/components/HeaderBar';
-import { HeaderBar } from '@/components/HeaderBar';
+import type { HeaderBarProps } from '@/components/chrome/HeaderBar';
+import { HeaderBar } from '@/components/chrome/HeaderBar';
 import { NavigationService } from '@/navigation/NavigationService';
 
 const buttons = ['Back', 'Open menu', 'Close'];
@@ -19,6 +19,7 @@ describe('HeaderBar left slot', () => {
     ['menu', { navLeftType: 'menu' }, ['Open menu']],
     ['close', { navLeftType: 'close' }, ['Close']],
     ['an unknown kind: nothing', { navLeftType: 'burger' }, []],
+    ['a name every object has: nothing', { navLeftType: 'toString' }, []],
     [
       'caller content replaces the button',
       { navLeftType: 'menu', navLeftContent: <Text>Mine</Text> },

@@ -3,7 +3,7 @@ import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Photo } from '@/components/Photo';
+import { Photo } from '@/components/media/Photo';
 
 export type PhotoBackdropProps = {
   photo: string;

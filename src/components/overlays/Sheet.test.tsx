@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import { createRef, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import type { SheetHandle, SheetProps } from '@/components/Sheet';
-import { Sheet } from '@/components/Sheet';
+import type { SheetHandle, SheetProps } from '@/components/overlays/Sheet';
+import { Sheet } from '@/components/overlays/Sheet';
 import { NavigationService } from '@/navigation/NavigationService';
 
 async function renderSheet(props: Partial<SheetProps> = {}) {

@@ -2,8 +2,8 @@ import type { ViewProps } from 'react-native';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconRef } from '@/components/Icon';
-import { Icon } from '@/components/Icon';
+import type { IconRef } from '@/components/media/Icon';
+import { Icon } from '@/components/media/Icon';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RequestedRoute } from '@/navigation/routes';
 import { SharedStyles } from '@/theme/SharedStyles';

@@ -1,33 +1,34 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { IconRef } from '@/components/Icon';
-import { Icon } from '@/components/Icon';
+import type { CredentialKind } from '@/components/form/credentials';
+import { credentials } from '@/components/form/credentials';
+import type { IconRef } from '@/components/media/Icon';
+import { Icon } from '@/components/media/Icon';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+
+const lock: IconRef = { set: 'MaterialCommunityIcons', name: 'lock-outline' };
+
+/** The icon at the right end of each kind of field. */
+const icons = {
+  username: { set: 'FontAwesome', name: 'user-o' },
+  email: { set: 'MaterialIcons', name: 'mail-outline' },
+  currentPassword: lock,
+  newPassword: lock,
+} as const satisfies Partial<Record<CredentialKind, IconRef>>;
 
 export type AccountFieldProps = {
   /** Shown above the frame; also the field's accessible name. */
   label: string;
   placeholder: string;
-  icon: IconRef;
-  /** What a password manager offers here. */
-  autoComplete: 'username' | 'email' | 'current-password' | 'new-password';
-  textContentType: 'username' | 'emailAddress' | 'password' | 'newPassword';
-  secureTextEntry?: boolean;
+  kind: keyof typeof icons;
 };
 
 /**
  * A white-framed credential field of the sign-in and sign-up forms. Nothing reads what is
  * typed: it lives in the field alone and goes with the screen.
  */
-export function AccountField({
-  label,
-  placeholder,
-  icon,
-  autoComplete,
-  textContentType,
-  secureTextEntry = false,
-}: AccountFieldProps) {
+export function AccountField({ label, placeholder, kind }: AccountFieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -36,14 +37,10 @@ export function AccountField({
           accessibilityLabel={label}
           placeholder={placeholder}
           placeholderTextColor={palette.whiteOnPhoto}
-          secureTextEntry={secureTextEntry}
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete={autoComplete}
-          textContentType={textContentType}
+          {...credentials[kind]}
           style={styles.input}
         />
-        <Icon {...icon} style={styles.icon} />
+        <Icon {...icons[kind]} style={styles.icon} />
       </View>
     </View>
   );

@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { IconSetName } from '@/components/Icon';
-import glyphMaps from '@/components/icons/glyphMaps.json';
-import { usedGlyphs } from '@/components/icons/glyphs';
+import type { IconSetName } from '@/components/media/Icon';
+import glyphMaps from '@/components/media/icons/glyphMaps.json';
+import { usedGlyphs } from '@/components/media/icons/glyphs';
 import { Data1 } from '@/data/menu';
 
 // fontkit runs in a plain Node process: under the app's test environment it lacks decoders.
@@ -19,7 +19,7 @@ function glyphsMissingFrom(font: string, codes: number[]): number[] {
   );
 }
 
-const root = join(__dirname, '..', '..');
+const root = join(__dirname, '..', '..', '..');
 const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 // Where each set's full glyph map and font live in @expo/vector-icons, as the cutting script reads it.
 const sources: Record<IconSetName, [map: string, font: string]> = JSON.parse(

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/form/IconButton';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -39,14 +39,12 @@ function SpinnerColumn({ unit, value, size, onStep }: ColumnProps) {
   const turn = (by: number) => onStep(wrap(value + by, size));
   return (
     <View style={styles.column}>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={`Next ${unit}`}
-        style={styles.step}
+        icon={{ set: 'MaterialCommunityIcons', name: 'chevron-up' }}
+        iconStyle={styles.stepIcon}
         onPress={() => turn(1)}
-      >
-        <Icon set="MaterialCommunityIcons" name="chevron-up" style={styles.stepIcon} />
-      </TouchableOpacity>
+      />
       <Text style={styles.neighbour}>{pad(wrap(value + 1, size))}</Text>
       {/* Keyboards and screen readers turn the wheel itself. */}
       <View
@@ -67,14 +65,12 @@ function SpinnerColumn({ unit, value, size, onStep }: ColumnProps) {
         <Text style={styles.value}>{pad(value)}</Text>
       </View>
       <Text style={styles.neighbour}>{pad(wrap(value - 1, size))}</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
+      <IconButton
         accessibilityLabel={`Previous ${unit}`}
-        style={styles.step}
+        icon={{ set: 'MaterialCommunityIcons', name: 'chevron-down' }}
+        iconStyle={styles.stepIcon}
         onPress={() => turn(-1)}
-      >
-        <Icon set="MaterialCommunityIcons" name="chevron-down" style={styles.stepIcon} />
-      </TouchableOpacity>
+      />
     </View>
   );
 }
@@ -109,12 +105,6 @@ const styles = StyleSheet.create({
   },
   column: {
     width: 80,
-    alignItems: 'center',
-  },
-  step: {
-    width: 44,
-    height: 44,
-    justifyContent: 'center',
     alignItems: 'center',
   },
   stepIcon: {

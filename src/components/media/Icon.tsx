@@ -10,16 +10,16 @@ export type { GlyphName, IconSetName } from './icons/glyphs';
 // Each set's font holds only the glyphs the app draws (scripts/subset-icons.mjs), so a
 // screen fetches a few kilobytes of icon font instead of whole icon sets.
 const fontFiles: Record<IconSetName, number> = {
-  AntDesign: require('../../assets/fonts/icons/AntDesign.ttf'),
-  Entypo: require('../../assets/fonts/icons/Entypo.ttf'),
-  EvilIcons: require('../../assets/fonts/icons/EvilIcons.ttf'),
-  FontAwesome: require('../../assets/fonts/icons/FontAwesome.ttf'),
-  FontAwesome5: require('../../assets/fonts/icons/FontAwesome5.ttf'),
-  Foundation: require('../../assets/fonts/icons/Foundation.ttf'),
-  Ionicons: require('../../assets/fonts/icons/Ionicons.ttf'),
-  MaterialCommunityIcons: require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
-  MaterialIcons: require('../../assets/fonts/icons/MaterialIcons.ttf'),
-  SimpleLineIcons: require('../../assets/fonts/icons/SimpleLineIcons.ttf'),
+  AntDesign: require('../../../assets/fonts/icons/AntDesign.ttf'),
+  Entypo: require('../../../assets/fonts/icons/Entypo.ttf'),
+  EvilIcons: require('../../../assets/fonts/icons/EvilIcons.ttf'),
+  FontAwesome: require('../../../assets/fonts/icons/FontAwesome.ttf'),
+  FontAwesome5: require('../../../assets/fonts/icons/FontAwesome5.ttf'),
+  Foundation: require('../../../assets/fonts/icons/Foundation.ttf'),
+  Ionicons: require('../../../assets/fonts/icons/Ionicons.ttf'),
+  MaterialCommunityIcons: require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  MaterialIcons: require('../../../assets/fonts/icons/MaterialIcons.ttf'),
+  SimpleLineIcons: require('../../../assets/fonts/icons/SimpleLineIcons.ttf'),
 };
 
 type IconSetComponent = ComponentType<{

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import { Photo } from '@/components/Photo';
+import { Photo } from '@/components/media/Photo';
 
 const failing = 'https://images.unsplash.com/photo-failing?w=10';
 const other = 'https://images.unsplash.com/photo-other?w=10';

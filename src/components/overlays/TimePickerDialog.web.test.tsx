@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 // The normal path: the web project picks the browser's own picker.
-import { TimePickerDialog } from '@/components/TimePickerDialog';
+import { TimePickerDialog } from '@/components/overlays/TimePickerDialog';
 
 async function openDialog(value = new Date('2020-06-12T14:42:42')) {
   const onChange = jest.fn();

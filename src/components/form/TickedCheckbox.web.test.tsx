@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { TickedCheckbox } from '@/components/TickedCheckbox';
+import { TickedCheckbox } from '@/components/form/TickedCheckbox';
 
 describe('the ticked check box in the browser', () => {
   test('is a check box named by its caption, ticked, and a press leaves it ticked', async () => {

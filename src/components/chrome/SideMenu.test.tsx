@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { IconSetName } from '@/components/Icon';
-import { iconSets } from '@/components/Icon';
-import { renderMenuList } from '@/components/SideMenu';
+import { renderMenuList } from '@/components/chrome/SideMenu';
+import type { IconSetName } from '@/components/media/Icon';
+import { iconSets } from '@/components/media/Icon';
 import type { MenuEntry } from '@/data/menu';
 import { Data1 } from '@/data/menu';
 import { renderApp } from '@/test/renderApp';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { TurboModuleRegistry } from 'react-native';
 
-import { TimePickerDialog } from '@/components/TimePickerDialog';
+import { TimePickerDialog } from '@/components/overlays/TimePickerDialog';
 
 // Only the native side is stood in for: Android's dialogs, by the names the picker asks React
 // Native for, which answer as the user does.

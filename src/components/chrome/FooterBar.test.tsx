@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { FooterBar } from '@/components/FooterBar';
+import { FooterBar } from '@/components/chrome/FooterBar';
 import { NavigationService } from '@/navigation/NavigationService';
 
 const labels = ['Home', 'Listing', 'About us', 'Contact'];

@@ -1,7 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 
-import { FailureNotice } from '@/components/FailureNotice';
+import { FailureNotice } from '@/components/chrome/FailureNotice';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

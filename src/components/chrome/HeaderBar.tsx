@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/Icon';
+import { IconButton } from '@/components/form/IconButton';
+import type { IconRef } from '@/components/media/Icon';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -39,6 +40,35 @@ const titleStyles: Record<string, (typeof SharedStyles)[keyof typeof SharedStyle
 // Does nothing by design: the close button only dims when touched.
 const ignorePress = () => {};
 
+type LeftButton = {
+  icon: IconRef;
+  label: string;
+  onPress: () => void;
+  iconStyle: StyleProp<TextStyle>;
+};
+
+/** What each kind of left button draws, is called and does. */
+const leftButtons: Record<string, LeftButton> = {
+  back: {
+    icon: { set: 'MaterialCommunityIcons', name: 'arrow-left' },
+    label: 'Back',
+    onPress: () => NavigationService.back(),
+    iconStyle: SharedStyles.navIconDark,
+  },
+  menu: {
+    icon: { set: 'Entypo', name: 'menu' },
+    label: 'Open menu',
+    onPress: () => NavigationService.openDrawer(),
+    iconStyle: SharedStyles.navIcon,
+  },
+  close: {
+    icon: { set: 'MaterialIcons', name: 'close' },
+    label: 'Close',
+    onPress: ignorePress,
+    iconStyle: SharedStyles.navIcon,
+  },
+} satisfies Record<NavLeftType, LeftButton>;
+
 /** The black bar on top of the browsing and information screens. */
 export function HeaderBar({
   showStatusBar = true,
@@ -71,43 +101,18 @@ export function HeaderBar({
   };
 
   const renderLeftButton = () => {
-    switch (navLeftType) {
-      case 'back':
-        return (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={NavigationService.back}
-            style={styles.iconButton}
-          >
-            <Icon set="MaterialCommunityIcons" name="arrow-left" style={SharedStyles.navIconDark} />
-          </TouchableOpacity>
-        );
-      case 'menu':
-        return (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Open menu"
-            onPress={NavigationService.openDrawer}
-            style={styles.iconButton}
-          >
-            <Icon set="Entypo" name="menu" style={SharedStyles.navIcon} />
-          </TouchableOpacity>
-        );
-      case 'close':
-        return (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={ignorePress}
-            style={styles.iconButton}
-          >
-            <Icon set="MaterialIcons" name="close" style={SharedStyles.navIcon} />
-          </TouchableOpacity>
-        );
-      default:
-        return null;
-    }
+    // Only the table's own kinds: an unknown one draws no button.
+    const button = Object.hasOwn(leftButtons, navLeftType) ? leftButtons[navLeftType] : undefined;
+    if (button === undefined) return null;
+    return (
+      <IconButton
+        accessibilityLabel={button.label}
+        icon={button.icon}
+        iconStyle={button.iconStyle}
+        onPress={button.onPress}
+        align="start"
+      />
+    );
   };
 
   const renderNavLeft = () => {
@@ -162,12 +167,5 @@ const styles = StyleSheet.create({
     height: 56,
     paddingHorizontal: 10,
     justifyContent: 'center',
-  },
-  // 44 x 44 touch target; the icon keeps its place at the start of the slot.
-  iconButton: {
-    minWidth: 44,
-    minHeight: 44,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
   },
 });

@@ -1,0 +1,30 @@
+import type { ImageStyle, ViewStyle } from 'react-native';
+
+import { palette } from '@/theme/palette';
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } satisfies ViewStyle;
+
+/**
+ * The three full-screen layers of the four account screens: the photo, a dark cover so white
+ * text reads over it, and the scrolling form. Only the cover's depth differs between them.
+ */
+export function backdropRecords(cover: string) {
+  return {
+    screen: {
+      flex: 1,
+      backgroundColor: palette.black,
+    } satisfies ViewStyle,
+    // Black behind the photo: if it never loads, the white form still reads.
+    bg: {
+      ...fill,
+      backgroundColor: palette.black,
+    } satisfies ImageStyle,
+    bgCover: {
+      ...fill,
+      backgroundColor: cover,
+    } satisfies ViewStyle,
+    bgLayout: {
+      ...fill,
+    } satisfies ViewStyle,
+  };
+}
