@@ -164,17 +164,18 @@ const asElement = (view: ViewHandle | null) => view as unknown as HTMLElement | 
 
 /** Runs `task` in a task of its own once `frames` frames have begun; returns a cancel. */
 function afterFrames(frames: number, task: () => void): () => void {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A flag rather than the handles: a frame's callback already picked can still run.
+  let cancelled = false;
+  let left = frames;
   const step = () => {
-    frames -= 1;
-    if (frames > 0) frame = requestAnimationFrame(step);
-    else timer = setTimeout(task, 0);
+    if (cancelled) return;
+    left -= 1;
+    if (left > 0) requestAnimationFrame(step);
+    else setTimeout(() => cancelled || task(), 0);
   };
-  frame = requestAnimationFrame(step);
+  requestAnimationFrame(step);
   return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelled = true;
   };
 }
 
