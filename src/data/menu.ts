@@ -1,9 +1,12 @@
-import type { GlyphName, IconSetName } from '@/components/media/Icon';
+import type { GlyphName, IconOf, IconRef, IconSetName } from '@/components/media/Icon';
 import type { RequestedRoute } from '@/navigation/routes';
+
+/** An entry's glyph and the set it belongs to, under the table's own names. */
+type MenuIconOf<S extends IconSetName> = { iconName: GlyphName<S>; iconType: S };
 
 /** The glyph is checked against its set; an entry without a set names a FontAwesome glyph. */
 type MenuIcon =
-  | { [S in IconSetName]: { iconName: GlyphName<S>; iconType: S } }[IconSetName]
+  | { [S in IconSetName]: MenuIconOf<S> }[IconSetName]
   | { iconName: GlyphName<'FontAwesome'>; iconType?: undefined };
 
 /** One row of the side menu. */
@@ -45,3 +48,14 @@ export const Data1: readonly MenuEntry[] = [
     iconType: 'MaterialCommunityIcons',
   },
 ];
+
+function iconOf<S extends IconSetName>({ iconName, iconType }: MenuIconOf<S>): IconOf<S> {
+  return { set: iconType, name: iconName };
+}
+
+/** The entry's icon as `Icon` takes it; an entry without a set shows FontAwesome's glyph. */
+export function entryIcon(entry: MenuEntry): IconRef {
+  return entry.iconType === undefined
+    ? { set: 'FontAwesome', name: entry.iconName }
+    : iconOf(entry);
+}

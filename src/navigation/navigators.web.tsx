@@ -441,11 +441,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // A scene fills the window and draws nothing outside it: telling the browser so keeps a
   // screen's style, layout and paint work inside that screen when another one changes.
-  scene: { ...StyleSheet.absoluteFill, contain: 'strict' } as ViewStyle,
+  scene: { ...StyleSheet.absoluteFill, contain: 'strict' },
   stacked: {
     display: 'none',
   },
   preloaded: {
     visibility: 'hidden',
-  } as ViewStyle,
+  },
 });

@@ -1,9 +1,21 @@
-// Props react-native-web reads that React Native's own types leave out.
+// Props and styles react-native-web reads that React Native's own types leave out.
 export {};
 
 declare module 'react-native' {
   interface TextProps {
     /** A heading's level: react-native-web writes it out as `aria-level`. */
     'aria-level'?: number;
+  }
+
+  interface ViewProps {
+    /** The current one of a set, such as the page a tab bar's button stands for. */
+    'aria-current'?: 'page' | 'step' | 'location' | 'date' | 'time' | boolean;
+  }
+
+  interface ViewStyle {
+    /** Keeps a box's layout, style and paint work inside it (CSS `contain`). */
+    contain?: 'none' | 'strict' | 'content' | 'size' | 'layout' | 'style' | 'paint';
+    /** Hidden but laid out (CSS `visibility`). */
+    visibility?: 'visible' | 'hidden';
   }
 }

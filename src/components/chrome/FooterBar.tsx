@@ -39,9 +39,9 @@ const buttons: readonly FooterButton[] = [
 ];
 
 // Devices announce the current button as selected; on the web it is the current page.
-function currentMark(active: boolean): Pick<ViewProps, 'accessibilityState'> {
+function currentMark(active: boolean): Pick<ViewProps, 'accessibilityState' | 'aria-current'> {
   return Platform.OS === 'web'
-    ? ({ 'aria-current': active ? 'page' : undefined } as Pick<ViewProps, 'accessibilityState'>)
+    ? { 'aria-current': active ? 'page' : undefined }
     : { accessibilityState: { selected: active } };
 }
 

@@ -1,23 +1,17 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { IconRef } from '@/components/media/Icon';
 import { Icon } from '@/components/media/Icon';
 import { Photo } from '@/components/media/Photo';
 import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import type { MenuEntry } from '@/data/menu';
-import { Data1 } from '@/data/menu';
+import { Data1, entryIcon } from '@/data/menu';
 import { photos } from '@/data/photos';
 import { useDrawerStatus } from '@/navigation/navigators';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RequestedRoute } from '@/navigation/routes';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
-
-function menuIcon({ iconName, iconType }: MenuEntry): IconRef {
-  // MenuEntry ties each glyph to its set; TypeScript loses that pairing once they are apart.
-  return { set: iconType ?? 'FontAwesome', name: iconName } as IconRef;
-}
 
 // Shut first, so the drawer is not left open behind the new screen.
 function openEntry(route: RequestedRoute) {
@@ -40,7 +34,7 @@ export function renderMenuList(entries: readonly MenuEntry[], focusable = true) 
       onPress={() => openEntry(entry.route)}
     >
       <View style={styles.menuIconSlot}>
-        <Icon {...menuIcon(entry)} style={styles.menuIcon} />
+        <Icon {...entryIcon(entry)} style={styles.menuIcon} />
       </View>
       <Text style={styles.menuText}>{entry.name}</Text>
     </TouchableOpacity>

@@ -49,7 +49,10 @@ export const iconFonts: Record<string, number> = Object.assign(
 );
 
 /** An icon told as its set and a glyph of that set. */
-export type IconRef = { [S in IconSetName]: { set: S; name: GlyphName<S> } }[IconSetName];
+export type IconRef = IconOf<IconSetName>;
+
+/** An icon of one of the sets `S`, its glyph checked against its own set. */
+export type IconOf<S extends IconSetName> = { [K in S]: { set: K; name: GlyphName<K> } }[S];
 
 export type IconProps = IconRef & {
   size?: number;

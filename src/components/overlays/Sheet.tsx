@@ -111,7 +111,7 @@ export function Sheet({
       animationType="none"
       onRequestClose={close}
       // The web draws the modal as a dialog, which takes its name from here.
-      {...(Platform.OS === 'web' ? ({ 'aria-label': accessibilityLabel } as object) : null)}
+      aria-label={Platform.OS === 'web' ? accessibilityLabel : undefined}
     >
       <View style={[styles.frame, position === 'bottom' ? styles.bottom : styles.center]}>
         <Animated.View

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { KeyDownEvent } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/form/IconButton';
@@ -13,17 +14,14 @@ export type { TimePickerDialogProps, TimePickerEvent } from './TimePickerFrame';
 const pad = (n: number) => String(n).padStart(2, '0');
 const wrap = (n: number, size: number) => (n + size) % size;
 
-type KeyEvent = { key: string; preventDefault: () => void };
-
-// react-native-web passes key events through; React Native's types do not list them.
+// The arrow keys turn the focused wheel, as they do any spin button.
 function arrowKeys(turn: (by: number) => void) {
-  const onKeyDown = (event: KeyEvent) => {
-    const by = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 }[event.key];
+  return (event: KeyDownEvent) => {
+    const by = { ArrowUp: 1, ArrowRight: 1, ArrowDown: -1, ArrowLeft: -1 }[event.nativeEvent.key];
     if (by === undefined) return;
     event.preventDefault();
     turn(by);
   };
-  return { onKeyDown } as object;
 }
 
 type ColumnProps = {
@@ -60,7 +58,7 @@ function SpinnerColumn({ unit, value, size, onStep }: ColumnProps) {
         onAccessibilityAction={(event) =>
           turn(event.nativeEvent.actionName === 'increment' ? 1 : -1)
         }
-        {...arrowKeys(turn)}
+        onKeyDown={arrowKeys(turn)}
       >
         <Text style={styles.value}>{pad(value)}</Text>
       </View>

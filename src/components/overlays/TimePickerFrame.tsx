@@ -33,7 +33,7 @@ export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFra
       animationType="none"
       onRequestClose={onCancel}
       // The web draws the modal as a dialog, which takes its name from here.
-      {...(Platform.OS === 'web' ? ({ 'aria-label': 'Pick a time' } as object) : null)}
+      aria-label={Platform.OS === 'web' ? 'Pick a time' : undefined}
     >
       <View style={styles.frame}>
         <Pressable

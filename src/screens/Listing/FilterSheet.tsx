@@ -83,17 +83,17 @@ export function FilterSheet({
   );
 
   // The web slider has no keys of its own; give it the usual ones of a slider.
-  const webKeys =
+  const webKeys: Pick<SliderProps, 'focusable' | 'onKeyDown'> | null =
     Platform.OS === 'web'
-      ? ({
+      ? {
           focusable: true,
-          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-            const next = priceAfterKey(event.key, value);
+          onKeyDown: (event) => {
+            const next = priceAfterKey(event.nativeEvent.key, value);
             if (next === undefined) return;
             event.preventDefault();
             change(next);
           },
-        } as Pick<SliderProps, 'focusable'>)
+        }
       : null;
 
   return (
