@@ -269,12 +269,16 @@ function StackNavigator(props: NavigatorProps<StackNavigationState<ParamListBase
   const shownRef = useRef<ViewHandle>(null);
   const lastShown = useRef(focusedKey);
   useEffect(() => {
-    if (lastShown.current === focusedKey) return;
+    if (lastShown.current === focusedKey) return undefined;
     lastShown.current = focusedKey;
-    const scene = asElement(shownRef.current);
-    const active = document.activeElement;
-    const kept = active && active !== document.body && scene?.contains(active);
-    if (!kept && !active?.closest('[role="dialog"]')) focusWithin(scene);
+    // Once the screen's first frame is out: finding its first control lays the page out, and
+    // the frame would wait for it.
+    return afterFrames(1, () => {
+      const scene = asElement(shownRef.current);
+      const active = document.activeElement;
+      const kept = active && active !== document.body && scene?.contains(active);
+      if (!kept && !active?.closest('[role="dialog"]')) focusWithin(scene);
+    });
   }, [focusedKey]);
 
   return render(
