@@ -78,15 +78,16 @@ const reviewers = [
 // The hero only dims when touched; it leads nowhere.
 const ignorePress = () => {};
 
-function renderStars(style: StyleProp<TextStyle>) {
+/** Four stars of five, read out as one picture. */
+function renderStars(style: StyleProp<ViewStyle>, starStyle: StyleProp<TextStyle>) {
   return (
-    <>
-      <Icon set="FontAwesome" name="star" style={style} />
-      <Icon set="FontAwesome" name="star" style={style} />
-      <Icon set="FontAwesome" name="star" style={style} />
-      <Icon set="FontAwesome" name="star" style={style} />
-      <Icon set="FontAwesome" name="star-o" style={style} />
-    </>
+    <View accessible accessibilityRole="image" accessibilityLabel="4 of 5 stars" style={style}>
+      <Icon set="FontAwesome" name="star" style={starStyle} />
+      <Icon set="FontAwesome" name="star" style={starStyle} />
+      <Icon set="FontAwesome" name="star" style={starStyle} />
+      <Icon set="FontAwesome" name="star" style={starStyle} />
+      <Icon set="FontAwesome" name="star-o" style={starStyle} />
+    </View>
   );
 }
 
@@ -181,14 +182,7 @@ function renderReviews() {
             <View style={DetailStyles.profileDetail}>
               <Text style={DetailStyles.profileName}>{name}</Text>
               <Text style={DetailStyles.profileDesc}>{reviewLines.join('\n')}</Text>
-              <View
-                accessible
-                accessibilityRole="image"
-                accessibilityLabel="4 of 5 stars"
-                style={DetailStyles.reviewStar}
-              >
-                {renderStars(DetailStyles.reviewStartIcon)}
-              </View>
+              {renderStars(DetailStyles.reviewStar, DetailStyles.reviewStartIcon)}
             </View>
           </View>
         ))}
@@ -230,14 +224,7 @@ export function DetailScreen() {
         </PhotoBanner>
 
         <View style={DetailStyles.reviewRentInfo}>
-          <View
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel="4 of 5 stars"
-            style={DetailStyles.ratingIconInfo}
-          >
-            {renderStars(DetailStyles.ratingIcon)}
-          </View>
+          {renderStars(DetailStyles.ratingIconInfo, DetailStyles.ratingIcon)}
           <Text style={DetailStyles.roomRentTitle}>EnVision Hotal Boston</Text>
           <View style={DetailStyles.locationInfo}>
             <Icon set="SimpleLineIcons" name="location-pin" style={DetailStyles.locationIcon} />

@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FooterBar } from '@/components/chrome/FooterBar';
 import { HeaderBar } from '@/components/chrome/HeaderBar';
+import type { GlyphName } from '@/components/media/Icon';
 import { Icon } from '@/components/media/Icon';
 import type { SheetHandle } from '@/components/overlays/Sheet';
 import { CategoryCarousel } from '@/components/sections/CategoryCarousel';
@@ -23,6 +25,28 @@ type ListingState = {
 };
 
 const initialState: ListingState = { isOpen: false, selected: '', value: 50 };
+
+type SheetButtonProps = {
+  label: string;
+  glyph: GlyphName<'MaterialCommunityIcons'>;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+};
+
+/** One half of the bar under the list: an icon and a label that open a sheet. */
+function SheetButton({ label, glyph, onPress, style }: SheetButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      <Icon set="MaterialCommunityIcons" name={glyph} style={ListingStyles.fSortIcon} />
+      <Text style={ListingStyles.fBtnText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
 
 export function ListingScreen() {
   const [state, setState] = useState(initialState);
@@ -52,32 +76,18 @@ export function ListingScreen() {
         <ListingHotelsSection />
       </ScrollView>
       <View style={ListingStyles.sortBtns}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Sort By"
+        <SheetButton
+          label="Sort By"
+          glyph="sort-descending"
           onPress={openSortBy}
           style={ListingStyles.sortItem}
-        >
-          <Icon
-            set="MaterialCommunityIcons"
-            name="sort-descending"
-            style={ListingStyles.fSortIcon}
-          />
-          <Text style={ListingStyles.fBtnText}>Sort By</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
+        />
+        <SheetButton
+          label="Filter"
+          glyph="filter-outline"
           onPress={openFilter}
           style={ListingStyles.filterItem}
-        >
-          <Icon
-            set="MaterialCommunityIcons"
-            name="filter-outline"
-            style={ListingStyles.fSortIcon}
-          />
-          <Text style={ListingStyles.fBtnText}>Filter</Text>
-        </TouchableOpacity>
+        />
       </View>
       <FooterBar currentScreen="Listing" />
 
