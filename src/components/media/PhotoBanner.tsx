@@ -33,14 +33,14 @@ export function PhotoBanner({
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
     >
-      <Photo uri={photo} style={styles.photo} />
-      <View style={styles.cover} />
-      <View style={styles.textBox}>
-        <Text style={styles.title}>
+      <Photo uri={photo} style={styles.purchaseImg} />
+      <View style={styles.purchaseImgLayout} />
+      <View style={styles.purchaseTextInfo}>
+        <Text style={styles.purchaseName}>
           {title}
           {caption === undefined ? null : WORD_BREAK}
         </Text>
-        {caption === undefined ? null : <Text style={styles.caption}>{caption}</Text>}
+        {caption === undefined ? null : <Text style={styles.purchaseText}>{caption}</Text>}
       </View>
     </TouchableOpacity>
   );
@@ -49,12 +49,12 @@ export function PhotoBanner({
 const height = 250;
 
 const styles = StyleSheet.create({
-  photo: {
+  purchaseImg: {
     width: '100%',
     height,
     backgroundColor: palette.photoGrey,
   },
-  cover: {
+  purchaseImgLayout: {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ink,
     opacity: 0.3,
   },
-  textBox: {
+  purchaseTextInfo: {
     position: 'absolute',
     top: 0,
     left: 0,
@@ -72,12 +72,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  title: {
+  purchaseName: {
     fontFamily: fonts.semiBold,
     fontSize: 20,
     color: palette.whiteOnPhoto,
   },
-  caption: {
+  purchaseText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
     color: palette.whiteOnPhoto,

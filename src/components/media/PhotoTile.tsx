@@ -3,17 +3,16 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Photo } from '@/components/media/Photo';
 
-import type { photoTileRecords } from './photoTileStyles';
-
-type TileRecords = ReturnType<typeof photoTileRecords>;
-
-/** The tile records of whichever screen table the tile stands on. */
+/** The records a tile draws its parts with, from the table of the screen it stands on. */
 export type PhotoTileStyles = {
-  [K in keyof TileRecords]: K extends 'tilePhoto'
-    ? ImageStyle
-    : K extends 'tileName'
-      ? TextStyle
-      : ViewStyle;
+  /** The block around the tile. */
+  box?: StyleProp<ViewStyle>;
+  /** The touchable area holding the photo and its cover. */
+  button: StyleProp<ViewStyle>;
+  photo: StyleProp<ImageStyle>;
+  cover: StyleProp<ViewStyle>;
+  nameBox: StyleProp<ViewStyle>;
+  name: StyleProp<TextStyle>;
 };
 
 export type PhotoTileProps = {
@@ -21,37 +20,27 @@ export type PhotoTileProps = {
   photo: string;
   onPress: () => void;
   styles: PhotoTileStyles;
-  boxStyle?: StyleProp<ViewStyle>;
-  buttonStyle: StyleProp<ViewStyle>;
   /** Keeps the name to one line, shrunk to fit the photo where the device can. */
   fitName?: boolean;
 };
 
 /** A photo with its name over it, pressed as one button named by that name. */
-export function PhotoTile({
-  name,
-  photo,
-  onPress,
-  styles,
-  boxStyle,
-  buttonStyle,
-  fitName = false,
-}: PhotoTileProps) {
+export function PhotoTile({ name, photo, onPress, styles, fitName = false }: PhotoTileProps) {
   return (
-    <View style={boxStyle}>
+    <View style={styles.box}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={name}
-        style={buttonStyle}
+        style={styles.button}
         onPress={onPress}
       >
-        <Photo uri={photo} style={styles.tilePhoto} />
-        <View style={styles.tileCover} />
+        <Photo uri={photo} style={styles.photo} />
+        <View style={styles.cover} />
       </TouchableOpacity>
       {/* The button already carries the name; this copy is only drawn over the photo. */}
-      <View style={styles.tileNameBox} aria-hidden>
+      <View style={styles.nameBox} aria-hidden>
         <Text
-          style={styles.tileName}
+          style={styles.name}
           {...(fitName ? { numberOfLines: 1, adjustsFontSizeToFit: true } : null)}
         >
           {name}

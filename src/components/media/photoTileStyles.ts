@@ -14,8 +14,8 @@ type PhotoTileOptions = {
 };
 
 /**
- * The photo tile's records, written once for the two screens whose tables carry them
- * (HomeStyles, ListingStyles); only the options differ between them.
+ * A photo tile's records by their part, written once for the two screens whose tables carry
+ * them under their own names (HomeStyles, ListingStyles); only the options differ.
  */
 export function photoTileRecords({
   width,
@@ -25,13 +25,13 @@ export function photoTileRecords({
   nameSize,
 }: PhotoTileOptions) {
   return {
-    tilePhoto: {
+    photo: {
       width,
       height,
       borderRadius: 10,
       backgroundColor: palette.photoGrey,
     } satisfies ImageStyle,
-    tileCover: {
+    cover: {
       position: 'absolute',
       top: 0,
       left: 0,
@@ -41,7 +41,7 @@ export function photoTileRecords({
       backgroundColor: cover,
       opacity: 0.3,
     } satisfies ViewStyle,
-    tileNameBox: {
+    nameBox: {
       position: 'absolute',
       ...nameAt,
       width,
@@ -51,7 +51,7 @@ export function photoTileRecords({
       // Presses on the name reach the photo beneath.
       pointerEvents: 'none',
     } satisfies ViewStyle,
-    tileName: {
+    name: {
       fontFamily: fonts.semiBold,
       fontSize: nameSize,
       color: palette.whiteOnPhoto,

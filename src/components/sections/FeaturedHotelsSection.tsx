@@ -1,9 +1,12 @@
 import { FeaturedHotelCard } from '@/components/cards/FeaturedHotelCard';
+import type { HotelRecord } from '@/data/catalogue';
 import { HotelData } from '@/data/catalogue';
 import { HomeStyles } from '@/screens/Home/HomeStyles';
 
-import type { SectionStyles } from './Section';
+import type { RenderItem, SectionStyles } from './Section';
 import { emergingTrends, Section } from './Section';
+
+const renderItem: RenderItem<HotelRecord> = ({ item }) => <FeaturedHotelCard item={item} />;
 
 const styles: SectionStyles = {
   title: HomeStyles.hotelTitle,
@@ -19,7 +22,7 @@ export function FeaturedHotelsSection() {
       description={emergingTrends}
       layout="row"
       data={HotelData}
-      Card={FeaturedHotelCard}
+      renderItem={renderItem}
       styles={styles}
       initialNumToRender={2}
     />

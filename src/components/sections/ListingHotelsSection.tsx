@@ -1,9 +1,12 @@
 import { BestsellerHotelCard } from '@/components/cards/BestsellerHotelCard';
+import type { HotelRecord } from '@/data/catalogue';
 import { HotelData } from '@/data/catalogue';
 import { ListingStyles } from '@/screens/Listing/ListingStyles';
 
-import type { SectionStyles } from './Section';
+import type { RenderItem, SectionStyles } from './Section';
 import { emergingTrends, Section } from './Section';
+
+const renderItem: RenderItem<HotelRecord> = ({ item }) => <BestsellerHotelCard item={item} />;
 
 const styles: SectionStyles = {
   title: ListingStyles.hotelTitle,
@@ -19,7 +22,7 @@ export function ListingHotelsSection() {
       description={emergingTrends}
       layout="column"
       data={HotelData}
-      Card={BestsellerHotelCard}
+      renderItem={renderItem}
       styles={styles}
       initialNumToRender={2}
     />

@@ -1,9 +1,12 @@
 import { NearbyHotelCard } from '@/components/cards/NearbyHotelCard';
+import type { HotelRecord } from '@/data/catalogue';
 import { HotelData } from '@/data/catalogue';
 import { DetailStyles } from '@/screens/Detail/DetailStyles';
 
-import type { SectionStyles } from './Section';
+import type { RenderItem, SectionStyles } from './Section';
 import { Section } from './Section';
+
+const renderItem: RenderItem<HotelRecord> = ({ item }) => <NearbyHotelCard item={item} />;
 
 const styles: SectionStyles = { title: DetailStyles.hotelTitle, list: DetailStyles.hotelList };
 
@@ -14,7 +17,7 @@ export function NearbyHotelsSection() {
       title="Hotel Nearby"
       layout="row"
       data={HotelData}
-      Card={NearbyHotelCard}
+      renderItem={renderItem}
       styles={styles}
       initialNumToRender={2}
     />

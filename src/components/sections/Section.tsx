@@ -1,4 +1,5 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { Fragment } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,13 +18,17 @@ export type SectionStyles = {
   list?: StyleProp<ViewStyle>;
 };
 
+/** Draws one record of a section's table. */
+export type RenderItem<T> = (entry: { item: T; index: number }) => ReactNode;
+
 export type SectionProps<T> = {
   /** Without a title or description the section is its cards alone. */
   title?: string;
   description?: string;
   layout: SectionLayout;
   data: readonly T[];
-  Card: ComponentType<{ item: T }>;
+  /** Draws one record: called once per record, in the table's order. */
+  renderItem: RenderItem<T>;
   styles?: SectionStyles;
   /** Records drawn in the first frame; the rest follow right after it. */
   initialNumToRender?: number;
@@ -61,14 +66,14 @@ export function Section<T>({
   description,
   layout,
   data,
-  Card,
+  renderItem,
   styles: records = {},
   initialNumToRender = data.length,
 }: SectionProps<T>) {
   const all = useAfterFirstFrame();
   // Keyed by their place in the table: the tables never change.
   const cards = (all ? data : data.slice(0, initialNumToRender)).map((item, index) => (
-    <Card key={String(index)} item={item} />
+    <Fragment key={String(index)}>{renderItem({ item, index })}</Fragment>
   ));
   const list = layouts[layout](cards, records.list);
   if (title === undefined && description === undefined) return list;

@@ -1,9 +1,12 @@
 import { DestinationTile } from '@/components/cards/DestinationTile';
+import type { DestinationRecord } from '@/data/catalogue';
 import { DestinationData } from '@/data/catalogue';
 import { HomeStyles } from '@/screens/Home/HomeStyles';
 
-import type { SectionStyles } from './Section';
+import type { RenderItem, SectionStyles } from './Section';
 import { Section } from './Section';
+
+const renderItem: RenderItem<DestinationRecord> = ({ item }) => <DestinationTile item={item} />;
 
 const styles: SectionStyles = {
   title: HomeStyles.destTitle,
@@ -19,7 +22,7 @@ export function TopHotelsSection() {
       description="No vis fastidii accumsan, ignota postulant ea mea."
       layout="grid"
       data={DestinationData}
-      Card={DestinationTile}
+      renderItem={renderItem}
       styles={styles}
       initialNumToRender={2}
     />

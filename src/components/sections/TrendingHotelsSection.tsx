@@ -1,9 +1,12 @@
 import { TrendingHotelCard } from '@/components/cards/TrendingHotelCard';
+import type { TrendingRecord } from '@/data/catalogue';
 import { TrendingData } from '@/data/catalogue';
 import { HomeStyles } from '@/screens/Home/HomeStyles';
 
-import type { SectionStyles } from './Section';
+import type { RenderItem, SectionStyles } from './Section';
 import { emergingTrends, Section } from './Section';
+
+const renderItem: RenderItem<TrendingRecord> = ({ item }) => <TrendingHotelCard item={item} />;
 
 const styles: SectionStyles = {
   title: HomeStyles.hotelTitle,
@@ -19,7 +22,7 @@ export function TrendingHotelsSection() {
       description={emergingTrends}
       layout="row"
       data={TrendingData}
-      Card={TrendingHotelCard}
+      renderItem={renderItem}
       styles={styles}
       initialNumToRender={2}
     />

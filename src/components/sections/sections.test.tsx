@@ -131,7 +131,12 @@ describe('Section', () => {
       };
       await render(
         <>
-          <Section layout={layout} data={['a', 'b', 'c']} Card={Card} initialNumToRender={1} />
+          <Section
+            layout={layout}
+            data={['a', 'b', 'c']}
+            renderItem={({ item }) => <Card item={item} />}
+            initialNumToRender={1}
+          />
           <Logged />
         </>,
       );

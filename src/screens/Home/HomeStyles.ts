@@ -11,6 +11,14 @@ import { palette } from '@/theme/palette';
 // against the two date boxes and the 15 between them (2 x 45 + 15 = 30 + 45 + 30).
 const BOX_HEIGHT = 45;
 
+const destinationTile = photoTileRecords({
+  width: '100%',
+  height: 180,
+  cover: palette.shade,
+  // "SAN FRANCISCO" (137 px at 16) stays on its photo, half the window less 56 px.
+  nameSize: fitWindow(16, 0.0583, 6.53),
+});
+
 /** The Home screen's records, and those of the sections, tiles and cards on it. */
 export const HomeStyles = StyleSheet.create({
   ...hotelCardRecords({ photoHeight: 150, pinSize: 20 }),
@@ -129,18 +137,15 @@ export const HomeStyles = StyleSheet.create({
   destList: {
     paddingRight: 20,
   },
-  destinationBox: {
+  DestinationDetails: {
     flex: 1,
     marginBottom: 20,
   },
-  destinationTile: {
+  DestinationImgDisplay: {
     marginLeft: 20,
   },
-  ...photoTileRecords({
-    width: '100%',
-    height: 180,
-    cover: palette.shade,
-    // "SAN FRANCISCO" (137 px at 16) stays on its photo, half the window less 56 px.
-    nameSize: fitWindow(16, 0.0583, 6.53),
-  }),
+  DestinationImg: destinationTile.photo,
+  DestinationImgLayout: destinationTile.cover,
+  DestinationTextInfo: destinationTile.nameBox,
+  DestinationName: destinationTile.name,
 });

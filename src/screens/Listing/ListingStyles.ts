@@ -6,24 +6,29 @@ import { sectionHeaderRecords } from '@/components/sections/sectionStyles';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
+const categoryTile = photoTileRecords({
+  width: 360,
+  height: 250,
+  cover: palette.ink,
+  nameAt: { top: 20, left: 10 },
+  nameSize: 20,
+});
+
 /** The Listing screen's records, and those of the carousel, tiles and cards on it. */
 export const ListingStyles = StyleSheet.create({
   ...hotelCardRecords({ photoHeight: 180, pinSize: 20, vertical: true }),
   ...sectionHeaderRecords,
 
   // Category tile
-  categoryTile: {
+  purchaseImgDisplay: {
     width: '100%',
     marginLeft: 20,
     marginTop: 20,
   },
-  ...photoTileRecords({
-    width: 360,
-    height: 250,
-    cover: palette.ink,
-    nameAt: { top: 20, left: 10 },
-    nameSize: 20,
-  }),
+  purchaseImg: categoryTile.photo,
+  purchaseImgLayout: categoryTile.cover,
+  purchaseTextInfo: categoryTile.nameBox,
+  purchaseName: categoryTile.name,
 
   // Sort-and-filter bar
   sortBtns: {
