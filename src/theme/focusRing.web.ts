@@ -2,8 +2,9 @@
 // here are drawn as boxes: the ring belongs round the box, and only when focus came from the
 // keyboard (what `:focus-visible` means for buttons; an input matches it on a press as well).
 
-const RING_ATTR = 'data-focus-ring';
 let fromKeyboard = false;
+/** The box ringed now, if any: one at a time, as focus is. */
+let ringed: HTMLElement | null = null;
 
 const isField = (target: EventTarget | null): target is HTMLElement =>
   target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
@@ -27,11 +28,9 @@ export function fieldBox(field: HTMLElement): HTMLElement {
 }
 
 function clearRing() {
-  for (const box of document.querySelectorAll<HTMLElement>(`[${RING_ATTR}]`)) {
-    box.removeAttribute(RING_ATTR);
-    box.style.removeProperty('outline');
-    box.style.removeProperty('outline-offset');
-  }
+  ringed?.style.removeProperty('outline');
+  ringed?.style.removeProperty('outline-offset');
+  ringed = null;
 }
 
 /** Removes the browser's outline on fields and rings a field's box when the keyboard focused it. */
@@ -55,10 +54,10 @@ export function installFocusRing(): void {
     clearRing();
     if (!fromKeyboard || !isField(event.target)) return;
     const box = fieldBox(event.target);
-    box.setAttribute(RING_ATTR, '');
     // The field's own text colour: the accent would vanish on the account screens' photo.
     box.style.setProperty('outline', `2px solid ${getComputedStyle(event.target).color}`);
     box.style.setProperty('outline-offset', '2px');
+    ringed = box;
   });
   document.addEventListener('focusout', clearRing);
 }

@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
   box: {
     overflow: 'hidden',
   },
+  // An <img> keeps its own size under top/right/bottom/left alone: the box's size is given.
   fill: {
     position: 'absolute',
     top: 0,
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     objectFit: 'cover',
-    // Shown by its load, never before (also in the page drawn ahead of the script).
+    // Shown by its load, never before.
     opacity: 0,
   },
 });

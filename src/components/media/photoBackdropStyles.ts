@@ -1,8 +1,9 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '@/theme/palette';
 
-const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } satisfies ViewStyle;
+const fill = StyleSheet.absoluteFill;
 
 /**
  * The three full-screen layers of the four account screens: the photo, a dark cover so white
