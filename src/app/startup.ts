@@ -6,6 +6,7 @@ import { fontFiles, fonts } from '@/theme/fonts';
 import { installFocusRing } from '@/theme/focusRing';
 import { registerWebFonts } from '@/theme/webFonts';
 
+import { normaliseAddress } from './address';
 import AppIdentity from './AppIdentity.json';
 import { AppRoot } from './AppRoot';
 import { runRoot } from './runRoot';
@@ -17,6 +18,7 @@ export function startApp(): void {
   // Every screen's text is Montserrat: its faces need not wait for the first render.
   registerWebFonts({ ...fontFiles, ...iconFonts }, [fonts.regular, fonts.semiBold]);
   if (Platform.OS === 'web') {
+    normaliseAddress();
     installFocusRing();
     // Each icon asks expo-font on mount whether its face is in; loaded through expo-font, the
     // answer comes from memory instead of a walk over the page's font rules. A face that
