@@ -5,6 +5,7 @@ import { HeaderBar } from '@/components/chrome/HeaderBar';
 import { Photo } from '@/components/media/Photo';
 import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { photos } from '@/data/photos';
+import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
@@ -73,13 +74,17 @@ export function AboutUsScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="AboutUs" />
+      <HeaderBar
+        navLeftType="back"
+        navMiddleType="medium"
+        title={screenTable.PublicAboutUs.title}
+      />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
         {renderHero()}
         {stories.map(renderStory)}
         <View style={AboutUsStyles.aboutEnd} />
       </ScrollView>
-      <FooterBar currentScreen="AboutUs" />
+      <FooterBar currentScreen={screenTable.PublicAboutUs.footerMark} />
     </View>
   );
 }

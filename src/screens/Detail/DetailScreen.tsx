@@ -10,6 +10,7 @@ import { Photo } from '@/components/media/Photo';
 import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
 import { photos } from '@/data/photos';
+import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
@@ -211,7 +212,7 @@ export function DetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="Tour Detail" />
+      <HeaderBar navLeftType="back" navMiddleType="medium" title={screenTable.PublicDetail.title} />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
         <PhotoBanner
           photo={photos.detailHero}

@@ -3,6 +3,7 @@ import { Text, TextInput } from 'react-native';
 import { credentials } from '@/components/form/credentials';
 import { RecoveryForm } from '@/components/form/RecoveryForm';
 import { NavigationService } from '@/navigation/NavigationService';
+import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 
 import { ForgotPasswordStyles } from './ForgotPasswordStyles';
@@ -13,7 +14,7 @@ const send = () => NavigationService.navigate('PublicVerification');
 export function ForgotPasswordScreen() {
   return (
     <RecoveryForm
-      title="Forgot Password"
+      title={screenTable.PublicForgotPassword.title}
       lines={['Please enter your email address and', 'we sent your password by mail immediatly']}
       action={{ label: 'SEND', onPress: send }}
       styles={ForgotPasswordStyles}

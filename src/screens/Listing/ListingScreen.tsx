@@ -9,6 +9,7 @@ import { Icon } from '@/components/media/Icon';
 import type { SheetHandle } from '@/components/overlays/Sheet';
 import { CategoryCarousel } from '@/components/sections/CategoryCarousel';
 import { ListingHotelsSection } from '@/components/sections/ListingHotelsSection';
+import { screenTable } from '@/navigation/screenTable';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { FilterSheet } from './FilterSheet';
@@ -70,7 +71,11 @@ export function ListingScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="Listing" />
+      <HeaderBar
+        navLeftType="back"
+        navMiddleType="medium"
+        title={screenTable.PublicListing.title}
+      />
       <ScrollView style={styles.content} contentContainerStyle={SharedStyles.layoutDf}>
         <CategoryCarousel />
         <ListingHotelsSection />
@@ -89,7 +94,7 @@ export function ListingScreen() {
           style={ListingStyles.filterItem}
         />
       </View>
-      <FooterBar currentScreen="Listing" />
+      <FooterBar currentScreen={screenTable.PublicListing.footerMark} />
 
       <FilterSheet
         ref={ModalSort}

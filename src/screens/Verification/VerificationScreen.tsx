@@ -3,6 +3,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { credentials } from '@/components/form/credentials';
 import { RecoveryForm } from '@/components/form/RecoveryForm';
 import { NavigationService } from '@/navigation/NavigationService';
+import { screenTable } from '@/navigation/screenTable';
 
 import { VerificationStyles } from './VerificationStyles';
 
@@ -29,7 +30,7 @@ export function VerificationScreen() {
 
   return (
     <RecoveryForm
-      title="Forgot Password?"
+      title={screenTable.PublicVerification.title}
       lines={['Enter the 4 digit code set to your', 'registered mobile number']}
       action={{ label: 'Continue', onPress: proceed }}
       styles={VerificationStyles}
