@@ -11,6 +11,8 @@ import { SharedStyles } from '@/theme/SharedStyles';
 
 import { AboutUsStyles } from './AboutUsStyles';
 
+const { title: headerTitle, footerMark } = screenTable.PublicAboutUs;
+
 type Story = {
   title: string;
   /** One text; the line breaks are part of the design. */
@@ -74,17 +76,13 @@ export function AboutUsScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar
-        navLeftType="back"
-        navMiddleType="medium"
-        title={screenTable.PublicAboutUs.title}
-      />
+      <HeaderBar navLeftType="back" navMiddleType="medium" title={headerTitle} />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
         {renderHero()}
         {stories.map(renderStory)}
         <View style={AboutUsStyles.aboutEnd} />
       </ScrollView>
-      <FooterBar currentScreen={screenTable.PublicAboutUs.footerMark} />
+      <FooterBar currentScreen={footerMark} />
     </View>
   );
 }

@@ -16,6 +16,8 @@ import { SharedStyles } from '@/theme/SharedStyles';
 
 import { ContactStyles, messageLines } from './ContactStyles';
 
+const { title, footerMark } = screenTable.PublicContact;
+
 const checkmark = require('../../../assets/images/checkmark.png');
 
 // The browser wraps a field's text afresh on every key, and a long run without a break costs
@@ -120,11 +122,7 @@ export function ContactScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar
-        navLeftType="back"
-        navMiddleType="medium"
-        title={screenTable.PublicContact.title}
-      />
+      <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf} keyboardShouldPersistTaps="handled">
         {renderHero()}
         {renderForm()}
@@ -137,7 +135,7 @@ export function ContactScreen() {
         <Text style={ContactStyles.contactbtnText}>SEND MESSAGE</Text>
       </TouchableOpacity>
       {renderModal()}
-      <FooterBar currentScreen={screenTable.PublicContact.footerMark} />
+      <FooterBar currentScreen={footerMark} />
     </View>
   );
 }

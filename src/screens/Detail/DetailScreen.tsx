@@ -16,6 +16,8 @@ import { SharedStyles } from '@/theme/SharedStyles';
 
 import { DetailStyles } from './DetailStyles';
 
+const { title } = screenTable.PublicDetail;
+
 type TabValue = 'description' | 'facility' | 'rules' | 'reviews';
 
 type DetailState = {
@@ -212,7 +214,7 @@ export function DetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title={screenTable.PublicDetail.title} />
+      <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
         <PhotoBanner
           photo={photos.detailHero}

@@ -8,13 +8,15 @@ import { palette } from '@/theme/palette';
 
 import { ForgotPasswordStyles } from './ForgotPasswordStyles';
 
+const { title } = screenTable.PublicForgotPassword;
+
 // Nothing is sent and the address is not passed on: SEND only moves to the code screen.
 const send = () => NavigationService.navigate('PublicVerification');
 
 export function ForgotPasswordScreen() {
   return (
     <RecoveryForm
-      title={screenTable.PublicForgotPassword.title}
+      title={title}
       lines={['Please enter your email address and', 'we sent your password by mail immediatly']}
       action={{ label: 'SEND', onPress: send }}
       styles={ForgotPasswordStyles}

@@ -23,6 +23,8 @@ import { loadOnDemand } from '../loadOnDemand';
 import type * as OnDemand from '../onDemand';
 import { HomeStyles } from './HomeStyles';
 
+const { title, footerMark } = screenTable.PublicHome;
+
 type HomeState = {
   /** The time-picker dialog is shown. */
   visibleDailyReminder: boolean;
@@ -191,7 +193,7 @@ export function HomeScreen() {
 
   return (
     <View style={HomeStyles.screen}>
-      <HeaderBar navLeftType="menu" navMiddleType="medium" title={screenTable.PublicHome.title} />
+      <HeaderBar navLeftType="menu" navMiddleType="medium" title={title} />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
         <View style={HomeStyles.bgImg}>
           <Photo uri={photos.homeHero} style={HomeStyles.bgPhoto} />
@@ -201,7 +203,7 @@ export function HomeScreen() {
         <TopHotelsSection />
         {belowFoldDrawn ? <FeaturedHotelsSection /> : null}
       </ScrollView>
-      <FooterBar currentScreen={screenTable.PublicHome.footerMark} />
+      <FooterBar currentScreen={footerMark} />
       {state.visibleDailyReminder ? (
         <TimePickerDialog
           value={REMINDER_START}

@@ -16,6 +16,8 @@ import { FilterSheet } from './FilterSheet';
 import { ListingStyles } from './ListingStyles';
 import { SortSheet } from './SortSheet';
 
+const { title, footerMark } = screenTable.PublicListing;
+
 type ListingState = {
   /** The flag both sheets receive; nothing changes it, so each sheet keeps its own state. */
   isOpen: boolean;
@@ -71,11 +73,7 @@ export function ListingScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar
-        navLeftType="back"
-        navMiddleType="medium"
-        title={screenTable.PublicListing.title}
-      />
+      <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
       <ScrollView style={styles.content} contentContainerStyle={SharedStyles.layoutDf}>
         <CategoryCarousel />
         <ListingHotelsSection />
@@ -94,7 +92,7 @@ export function ListingScreen() {
           style={ListingStyles.filterItem}
         />
       </View>
-      <FooterBar currentScreen={screenTable.PublicListing.footerMark} />
+      <FooterBar currentScreen={footerMark} />
 
       <FilterSheet
         ref={ModalSort}

@@ -7,6 +7,8 @@ import { screenTable } from '@/navigation/screenTable';
 
 import { VerificationStyles } from './VerificationStyles';
 
+const { title } = screenTable.PublicVerification;
+
 // No code is made or compared anywhere: Continue leads home whatever the boxes hold.
 const proceed = () => NavigationService.navigate('PublicHome');
 // Resend only dims while held.
@@ -30,7 +32,7 @@ export function VerificationScreen() {
 
   return (
     <RecoveryForm
-      title={screenTable.PublicVerification.title}
+      title={title}
       lines={['Enter the 4 digit code set to your', 'registered mobile number']}
       action={{ label: 'Continue', onPress: proceed }}
       styles={VerificationStyles}
