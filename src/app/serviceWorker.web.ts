@@ -1,5 +1,5 @@
 import { watchShownPhotos } from '@/components/media/shownPhotos';
-import { whenIdle } from '@/navigation/whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 
 // What an <img> accepts, so that the host sends the photo in the format a page would get.
 const photoAccept = 'image/avif,image/webp,image/*,*/*;q=0.8';
