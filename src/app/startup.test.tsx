@@ -5,6 +5,8 @@ import { AppRegistry, LogBox } from 'react-native';
 import { startApp } from '@/app/startup';
 
 // What a native shell's run of the root would draw, handed to the test renderer instead.
+type RootTag = Parameters<typeof AppRegistry.runApplication>[1]['rootTag'];
+
 const mockDrawn: ComponentType[] = [];
 jest.mock('react-native/Libraries/ReactNative/renderApplication', () => ({
   __esModule: true,
@@ -22,7 +24,8 @@ describe('start-up', () => {
   // "main".
   test.each(['LunaviaApp', 'main'])('a shell that asks for "%s" gets Home', async (appKey) => {
     startApp();
-    AppRegistry.runApplication(appKey, { rootTag: 1, initialProps: {} });
+    // A shell passes the number of its root view.
+    AppRegistry.runApplication(appKey, { rootTag: 1 as unknown as RootTag, initialProps: {} });
     const RootComponent = mockDrawn.at(-1)!;
     await render(<RootComponent />);
     expect(await screen.findByText('HOME')).toBeOnTheScreen();
