@@ -42,6 +42,7 @@ function exportWeb(projectDir, outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
   const policy = join(root, 'scripts', 'page-policy.mjs');
   if (existsSync(policy)) execFileSync('node', [policy, outDir], { stdio: 'inherit' });
