@@ -23,10 +23,16 @@ const range = (from, to) =>
 /** Latin-1 (what a user may type into a field) plus general punctuation and the euro sign. */
 export const keptCharacters = range(0x20, 0x7e) + range(0xa0, 0xff) + range(0x2000, 0x206f) + '€';
 
-/** The script face draws two titles and no field: it keeps their letters only. */
+/** The script face draws two titles and no field: it keeps their letters. */
 export const scriptTitles = ['Sign In', 'Sign Up'];
+// FreeType's auto-hinter (Chromium on Linux) sets its alignment zones and stem widths from
+// these letters of a face; without them it fits the titles' edges a fraction of a pixel
+// elsewhere. They cost about 32 KB: the face weighs 43 KB where the titles alone would be 11.
+const hinterLetters = 'THEZOCQS' + 'HEZLOCUS' + 'fijkdbh' + 'xzroesc' + 'pqgjy' + 'oO';
 const keptFor = (name) =>
-  name === 'GreatVibes-Regular.ttf' ? [...new Set(scriptTitles.join(''))].join('') : keptCharacters;
+  name === 'GreatVibes-Regular.ttf'
+    ? [...new Set(scriptTitles.join('') + hinterLetters)].join('')
+    : keptCharacters;
 
 async function main() {
   for (const [name, source] of Object.entries(textFontSources)) {
