@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { useMoveOnShow } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 export type SheetHandle = {
   open: () => void;
@@ -77,7 +77,7 @@ export function Sheet({
   }
 
   // Opening and closing are moves: the second press of the one that opened it is dropped.
-  useMoveOnShow(visible);
+  NavigationService.useMoveOnShow(visible);
 
   useEffect(() => {
     if (!visible) return;
