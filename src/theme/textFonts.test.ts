@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { screenPaths } from '@/navigation/linking';
 import { NavigationService } from '@/navigation/NavigationService';
+import { screenTable } from '@/navigation/screenTable';
 import { renderApp } from '@/test/renderApp';
 import { fonts } from '@/theme/fonts';
 
@@ -78,7 +78,7 @@ describe('cut text fonts', () => {
     await renderApp();
     const drawn = new Set<string>();
     let fields = 0;
-    for (const route of Object.keys(screenPaths) as (keyof typeof screenPaths)[]) {
+    for (const route of Object.keys(screenTable) as (keyof typeof screenTable)[]) {
       await act(async () => NavigationService.navigate(route));
       for (const node of screen.container.queryAll(
         (n) =>
