@@ -126,60 +126,67 @@ function checks(work, mark) {
         : `AppDelegate does not ask for "${name}"`,
 
     "Android splash: the app's mark on black": async () => {
-      const styles = read(`${androidRes}/values/styles.xml`);
-      const theme = styles.match(/<style name="Theme\.App\.SplashScreen"[\s\S]*?<\/style>/)?.[0];
-      if (!theme) return 'no Theme.App.SplashScreen style';
-      if (!theme.includes('@color/splashscreen_background'))
-        return 'the splash theme has no background colour';
-      if (!theme.includes('@drawable/splashscreen_logo'))
-        return 'the splash theme shows no splashscreen_logo';
-      const launcher = (await loadManifest()).manifest.application[0].activity.find(
-        (a) => a.$['android:name'] === '.MainActivity',
-      );
-      if (launcher?.$['android:theme'] !== '@style/Theme.App.SplashScreen')
-        return 'MainActivity does not start in the splash theme';
+      const problems = [];
       for (const values of ['values', 'values-night']) {
         const background = colour(`${androidRes}/${values}/colors.xml`, 'splashscreen_background');
-        if (values === 'values' || background !== undefined) {
-          if (background?.toLowerCase() !== black)
-            return `${values}: splash background is ${background}`;
-        }
+        // Night mode falls back to the day colour when it sets none.
+        if (values === 'values-night' && background === undefined) continue;
+        if (background?.toLowerCase() !== black)
+          problems.push(`${values}: splash background is ${background}`);
       }
       const logos = readdirSync(at(androidRes))
         .filter((dir) => dir.startsWith('drawable-'))
         .map((dir) => `${androidRes}/${dir}/splashscreen_logo.png`)
         .filter((file) => existsSync(at(file)));
-      if (logos.length < 5) return `splashscreen_logo.png in ${logos.length} densities only`;
-      return logos.map((file) => sameMark(at(file), mark)).find(Boolean);
+      if (logos.length < 5) problems.push(`splashscreen_logo.png in ${logos.length} densities`);
+      problems.push(...logos.map((file) => sameMark(at(file), mark)).filter(Boolean));
+      const styles = read(`${androidRes}/values/styles.xml`);
+      const theme = styles.match(/<style name="Theme\.App\.SplashScreen"[\s\S]*?<\/style>/)?.[0];
+      if (
+        !theme?.includes(
+          '<item name="windowSplashScreenBackground">@color/splashscreen_background<',
+        ) ||
+        !theme.includes('<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo<')
+      )
+        problems.push(
+          'the splash theme does not show splashscreen_logo on splashscreen_background',
+        );
+      const launcher = (await loadManifest()).manifest.application[0].activity.find(
+        (a) => a.$['android:name'] === '.MainActivity',
+      );
+      if (launcher?.$['android:theme'] !== '@style/Theme.App.SplashScreen')
+        problems.push('MainActivity does not start in the splash theme');
+      return problems.join('; ') || null;
     },
     "iOS splash: the app's mark on black": () => {
       if (info.UILaunchStoryboardName !== 'SplashScreen')
         return 'the launch screen is not SplashScreen';
+      const problems = [];
       const storyboard = read(`${iosApp}/SplashScreen.storyboard`);
-      const image = storyboard.match(/<imageView [^>]*\bimage="([^"]+)"/)?.[1];
-      const background = storyboard.match(/<color key="backgroundColor" name="([^"]+)"/)?.[1];
-      if (!image || !background) return 'the storyboard names no image or no background colour';
       const assets = `${iosApp}/Images.xcassets`;
-      const colorset = `${assets}/${background}.colorset/Contents.json`;
-      if (!existsSync(at(colorset)))
-        return `the storyboard's colour set ${background} does not exist`;
-      const components = JSON.parse(read(colorset)).colors.map((c) => c.color.components);
-      if (
-        !components.every(
-          (c) => ['red', 'green', 'blue'].every((k) => Number(c[k]) === 0) && Number(c.alpha) === 1,
-        )
-      )
-        return `${background} is not black`;
+      const image = storyboard.match(/<imageView [^>]*\bimage="([^"]+)"/)?.[1];
       const imageset = `${assets}/${image}.imageset`;
-      if (!existsSync(at(`${imageset}/Contents.json`)))
-        return `the storyboard's image set ${image} does not exist`;
-      const files = JSON.parse(read(`${imageset}/Contents.json`)).images.map((i) => i.filename);
-      if (
-        files.length === 0 ||
-        files.some((file) => !file || !existsSync(at(`${imageset}/${file}`)))
-      )
-        return `${image} lacks its images`;
-      return files.map((file) => sameMark(at(`${imageset}/${file}`), mark)).find(Boolean);
+      if (!image) problems.push('the storyboard shows no image');
+      else if (!existsSync(at(`${imageset}/Contents.json`)))
+        problems.push(`the storyboard's image set ${image} does not exist`);
+      else {
+        const files = JSON.parse(read(`${imageset}/Contents.json`)).images.map((i) => i.filename);
+        if (!files.length || files.some((file) => !file || !existsSync(at(`${imageset}/${file}`))))
+          problems.push(`${image} lacks its images`);
+        else problems.push(...files.map((file) => sameMark(at(`${imageset}/${file}`), mark)));
+      }
+      const background = storyboard.match(/<color key="backgroundColor" name="([^"]+)"/)?.[1];
+      const colorset = `${assets}/${background}.colorset/Contents.json`;
+      if (!background) problems.push('the storyboard has no named background colour');
+      else if (!existsSync(at(colorset)))
+        problems.push(`the storyboard's colour set ${background} does not exist`);
+      else {
+        const components = JSON.parse(read(colorset)).colors.map((c) => c.color.components);
+        const isBlack = (c) =>
+          ['red', 'green', 'blue'].every((k) => Number(c[k]) === 0) && Number(c.alpha) === 1;
+        if (!components.every(isBlack)) problems.push(`${background} is not black`);
+      }
+      return problems.filter(Boolean).join('; ') || null;
     },
 
     'Android asks only for the permissions the app uses, and removes what libraries add':
