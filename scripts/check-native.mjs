@@ -22,7 +22,7 @@ const { AndroidConfig } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
 
 const root = resolve(import.meta.dirname, '..');
-const { name } = JSON.parse(readFileSync(join(root, 'src/app/AppIdentity.json'), 'utf8'));
+const { name } = JSON.parse(readFileSync(join(root, 'src/shell/AppIdentity.json'), 'utf8'));
 const scheme = 'lunavia';
 const black = '#000000';
 // What the app uses: its photos come over the network.
@@ -46,7 +46,7 @@ function prebuild() {
     'package.json',
     'plugins',
     'assets',
-    'src/app/AppIdentity.json',
+    'src/shell/AppIdentity.json',
   ]) {
     cpSync(join(root, entry), join(work, entry), { recursive: true });
   }

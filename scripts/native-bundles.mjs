@@ -51,11 +51,11 @@ function exportNative(projectDir, outDir) {
 // root of one text under the name the shells ask for.
 function floorProject(root, dir) {
   rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'src', 'app'), { recursive: true });
+  mkdirSync(join(dir, 'src', 'shell'), { recursive: true });
   for (const entry of ['app.json', 'metro.config.js', 'plugins', 'assets']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
-  cpSync(join(root, 'src/app/AppIdentity.json'), join(dir, 'src/app/AppIdentity.json'));
+  cpSync(join(root, 'src/shell/AppIdentity.json'), join(dir, 'src/shell/AppIdentity.json'));
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }, null, 2));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));

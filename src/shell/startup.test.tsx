@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { startApp } from '@/app/startup';
+import { startApp } from '@/shell/startup';
 
 // What a native shell's run of the root would draw, handed to the test renderer instead.
 type RootTag = Parameters<typeof AppRegistry.runApplication>[1]['rootTag'];
