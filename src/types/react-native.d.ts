@@ -8,6 +8,8 @@ declare module 'react-native' {
   }
 
   interface ViewProps {
+    /** A link's address: react-native-web draws the view as an `a` element. */
+    href?: string;
     /** The current one of a set, such as the page a tab bar's button stands for. */
     'aria-current'?: 'page' | 'step' | 'location' | 'date' | 'time' | boolean;
   }

@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { stillLayout } from './helpers';
+import { openAt, roads } from './screens';
+
+/**
+ * Marks every control a keyboard user can reach in the layer on top (the open dialog, else the
+ * open side menu, else the page) with its place in the page's order, and returns their names.
+ */
+function markControls(page: Page) {
+  return page.evaluate(() => {
+    const takesFocus =
+      '[tabindex="0"], button:not([disabled]), a[href], input:not([disabled]), select, textarea';
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
+    const menu = document.querySelector<HTMLElement>('[data-testid="side-menu"]');
+    const top =
+      dialogs.at(-1) ?? (menu?.getAttribute('aria-hidden') === 'false' ? menu : document.body);
+    const controls = [...top.querySelectorAll<HTMLElement>(takesFocus)].filter(
+      (el) =>
+        el.checkVisibility({ visibilityProperty: true }) &&
+        el.tabIndex >= 0 &&
+        !el.closest('[aria-hidden="true"], [inert]'),
+    );
+    document.querySelectorAll('[data-control]').forEach((el) => el.removeAttribute('data-control'));
+    controls.forEach((el, index) => el.setAttribute('data-control', String(index)));
+    return controls.map(
+      (el) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent?.trim()}"`,
+    );
+  });
+}
+
+/** What a press can change: the address, the screen, the overlays and every control's state. */
+function appState(page: Page) {
+  return page.evaluate(() => {
+    const shown = (el: Element) =>
+      (el as HTMLElement).checkVisibility({ visibilityProperty: true }) &&
+      !el.closest('[aria-hidden="true"]');
+    const states = [
+      ...document.querySelectorAll(
+        '[aria-checked], [aria-selected], [aria-valuenow], [aria-expanded], input',
+      ),
+    ]
+      .filter(shown)
+      .map((el) =>
+        ['aria-checked', 'aria-selected', 'aria-valuenow', 'aria-expanded']
+          .map((name) => el.getAttribute(name))
+          .concat((el as HTMLInputElement).value ?? null)
+          .join('/'),
+      );
+    return JSON.stringify({
+      path: location.pathname,
+      headings: [...document.querySelectorAll('[role="heading"]')]
+        .filter(shown)
+        .map((el) => el.textContent),
+      dialogs: [...document.querySelectorAll('[role="dialog"]')].map((el) =>
+        el.getAttribute('aria-label'),
+      ),
+      menu: document.querySelector('[data-testid="side-menu"]')?.getAttribute('aria-hidden'),
+      states,
+    });
+  });
+}
+
+/** Fields take Enter as typing (a form's submit), sliders a click as a pointer's place. */
+const comparable = (name: string) => !/^(input|textarea|slider) /.test(name);
+
+test.describe('the keyboard reaches and presses every control', () => {
+  for (const road of roads) {
+    test(`${road.name}: Enter on each control does what a click does`, async ({ page }) => {
+      test.setTimeout(240_000);
+      await openAt(page, road);
+      const names = await markControls(page);
+      expect(names.length).toBeGreaterThan(0);
+      const fresh = await appState(page);
+      let clean = true;
+      const differing: string[] = [];
+      for (const [index, name] of names.entries()) {
+        if (!comparable(name)) continue;
+        const control = page.locator(`[data-control="${index}"]`);
+        if (!clean) {
+          await openAt(page, road);
+          await markControls(page);
+        }
+        await control.focus();
+        await page.keyboard.press('Enter');
+        await stillLayout(page);
+        const byKey = await appState(page);
+        if (byKey === fresh) {
+          // Nothing moved: the click can follow on the same page.
+          await control.click();
+          await stillLayout(page);
+          const byClick = await appState(page);
+          if (byClick !== fresh) differing.push(`${name}: Enter did nothing, a click did`);
+          clean = byClick === fresh;
+          continue;
+        }
+        await openAt(page, road);
+        await markControls(page);
+        await control.click();
+        await stillLayout(page);
+        if ((await appState(page)) !== byKey) differing.push(`${name}: Enter and a click differ`);
+        clean = false;
+      }
+      expect(differing).toEqual([]);
+    });
+  }
+});
