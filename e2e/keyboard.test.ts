@@ -25,7 +25,8 @@ function markControls(page: Page) {
     document.querySelectorAll('[data-control]').forEach((el) => el.removeAttribute('data-control'));
     controls.forEach((el, index) => el.setAttribute('data-control', String(index)));
     return controls.map(
-      (el) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent?.trim()}"`,
+      (el) =>
+        `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${el.getAttribute('aria-label') ?? el.textContent?.trim()}"`,
     );
   });
 }
