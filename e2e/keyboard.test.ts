@@ -15,7 +15,7 @@ function markControls(page: Page) {
     const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
     const menu = document.querySelector<HTMLElement>('[data-testid="side-menu"]');
     const top =
-      dialogs.at(-1) ?? (menu?.getAttribute('aria-hidden') === 'false' ? menu : document.body);
+      dialogs.at(-1) ?? (menu && menu.getBoundingClientRect().right > 0 ? menu : document.body);
     const controls = [...top.querySelectorAll<HTMLElement>(takesFocus)].filter(
       (el) =>
         el.checkVisibility({ visibilityProperty: true }) &&
@@ -63,11 +63,100 @@ function appState(page: Page) {
   });
 }
 
+/** Where the focus is after one Tab, and what is wrong with it. */
+function focusAfterTab(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return { control: null, faults: [] };
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
+    const menu = document.querySelector<HTMLElement>('[data-testid="side-menu"]');
+    const top = dialogs.at(-1) ?? (menu && menu.getBoundingClientRect().right > 0 ? menu : null);
+    const faults: string[] = [];
+    if (top ? !top.contains(active) : !!active.closest('[data-testid="side-menu"]')) {
+      faults.push('outside the layer on top');
+    }
+    if (!active.matches(':focus-visible')) faults.push('no focus ring');
+    // A backdrop's ring would run round the window's edge, out of sight.
+    const { width, height } = active.getBoundingClientRect();
+    if (width >= innerWidth && height >= innerHeight) faults.push('covers the window');
+    // Fully in view, as far as its scrollers go: scrolling it into view moves nothing.
+    const scrollers = [document.scrollingElement!];
+    for (let up = active.parentElement; up; up = up.parentElement) {
+      if (up.scrollWidth > up.clientWidth || up.scrollHeight > up.clientHeight) scrollers.push(up);
+    }
+    const where = () => scrollers.map((el) => `${el.scrollLeft},${el.scrollTop}`).join(' ');
+    const before = where();
+    active.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    if (where() !== before) {
+      const box = active.getBoundingClientRect();
+      faults.push(`not fully in view (${Math.round(box.left)}, ${Math.round(box.top)})`);
+    }
+    return { control: active.getAttribute('data-control'), faults };
+  });
+}
+
+/** The controls outside the layer on top that a keyboard or a screen reader still finds. */
+function exposedBehind(page: Page) {
+  return page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
+    const menu = document.querySelector<HTMLElement>('[data-testid="side-menu"]');
+    const top = dialogs.at(-1) ?? (menu && menu.getBoundingClientRect().right > 0 ? menu : null);
+    if (!top) return [];
+    // A modal's own focus guards stand beside its dialog, in the same layer.
+    let layer: HTMLElement = top;
+    while (dialogs.length && layer.parentElement && layer.parentElement !== document.body) {
+      layer = layer.parentElement;
+    }
+    return [
+      ...document.querySelectorAll<HTMLElement>(
+        '[tabindex="0"], button:not([disabled]), a[href], input, textarea',
+      ),
+    ]
+      .filter(
+        (el) =>
+          !layer.contains(el) &&
+          el.checkVisibility({ visibilityProperty: true }) &&
+          !el.closest('[aria-hidden="true"], [inert]'),
+      )
+      .map((el) => el.getAttribute('aria-label') || el.textContent || el.outerHTML.slice(0, 120));
+  });
+}
+
 /** Fields take Enter as typing (a form's submit), sliders a click as a pointer's place. */
 const comparable = (name: string) => !/^(input|textarea|slider) /.test(name);
 
 test.describe('the keyboard reaches and presses every control', () => {
   for (const road of roads) {
+    test(`${road.name}: Tab reaches every control, each in view and in the layer on top`, async ({
+      page,
+    }) => {
+      await openAt(page, road);
+      const names = await markControls(page);
+      expect(await exposedBehind(page)).toEqual([]);
+      const overlay =
+        (await page.locator('[role="dialog"]').count()) > 0 || road.name === 'Side menu';
+      // An overlay opens with the focus on its first visible control.
+      if (overlay) {
+        await expect
+          .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-control')))
+          .toBe('0');
+      }
+      const reached = new Set<string>();
+      const faults: string[] = [];
+      for (let press = 0; press < names.length + 2; press += 1) {
+        await page.keyboard.press('Tab');
+        const { control, faults: here } = await focusAfterTab(page);
+        if (control !== null) reached.add(control);
+        faults.push(
+          ...here.map(
+            (fault) => `${control === null ? 'unmarked' : names[Number(control)]}: ${fault}`,
+          ),
+        );
+      }
+      expect(faults).toEqual([]);
+      expect(names.filter((_, index) => !reached.has(String(index)))).toEqual([]);
+    });
+
     test(`${road.name}: Enter on each control does what a click does`, async ({ page }) => {
       test.setTimeout(240_000);
       await openAt(page, road);

@@ -47,7 +47,7 @@ function unreachable(page: Page) {
     const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
     const menu = document.querySelector<HTMLElement>('[data-testid="side-menu"]');
     const top =
-      dialogs.at(-1) ?? (menu?.getAttribute('aria-hidden') === 'false' ? menu : document.body);
+      dialogs.at(-1) ?? (menu && menu.getBoundingClientRect().right > 0 ? menu : document.body);
     const out: string[] = [];
     for (const control of top.querySelectorAll<HTMLElement>(takesFocus)) {
       if (!control.checkVisibility({ visibilityProperty: true })) continue;

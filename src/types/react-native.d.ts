@@ -10,6 +10,8 @@ declare module 'react-native' {
   interface ViewProps {
     /** A link's address: react-native-web draws the view as an `a` element. */
     href?: string;
+    /** A plain click handler, for a view that presses without taking focus. */
+    onClick?: () => void;
     /** The current one of a set, such as the page a tab bar's button stands for. */
     'aria-current'?: 'page' | 'step' | 'location' | 'date' | 'time' | boolean;
   }

@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
   },
   column: {
     width: 80,
+    flexShrink: 1,
     alignItems: 'center',
   },
   stepIcon: {
