@@ -7,7 +7,7 @@ import type { DrawerParamList } from './routes';
 import { HomeScreen } from './screens';
 
 /** Read once when the app loads: turning the phone later leaves the drawer as it was. */
-export const DRAWER_WIDTH = Dimensions.get('window').width - 100;
+const DRAWER_WIDTH = Dimensions.get('window').width - 100;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

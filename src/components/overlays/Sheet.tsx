@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { useReducedMotion } from '@/components/useReducedMotion';
-import { useMoveOnShow } from '@/navigation/NavigationService';
+import { useReducedMotion } from '@/lib/useReducedMotion';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { Backdrop } from './Backdrop';
 import { useInertBehind } from './useInertBehind';
@@ -82,7 +82,7 @@ export function Sheet({
   }
 
   // Opening and closing are moves: the second press of the one that opened it is dropped.
-  useMoveOnShow(visible);
+  NavigationService.useMoveOnShow(visible);
   const frame = useRef<ComponentRef<typeof View>>(null);
   useInertBehind(frame, visible);
 

@@ -2,7 +2,7 @@ import type { ComponentRef, ReactNode } from 'react';
 import { useRef } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useMoveOnShow } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -29,7 +29,7 @@ type TimePickerFrameProps = {
 
 /** The small centred dialog around a time spinner, with "Cancel" and "OK". */
 export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFrameProps) {
-  useMoveOnShow();
+  NavigationService.useMoveOnShow();
   const frame = useRef<ComponentRef<typeof View>>(null);
   useInertBehind(frame, true);
   return (
