@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
-import { stillLayout } from './helpers';
+import { hotelCard, openApp, screenTitle, stillLayout, visibleButton } from './helpers';
 import { openAt, roads } from './screens';
 
 /**
@@ -115,6 +115,8 @@ function exposedBehind(page: Page) {
       .filter(
         (el) =>
           !layer.contains(el) &&
+          // A full-window backdrop, "Close drawer" among them, belongs to the overlay.
+          el.getBoundingClientRect().width < innerWidth &&
           el.checkVisibility({ visibilityProperty: true }) &&
           !el.closest('[aria-hidden="true"], [inert]'),
       )
@@ -195,4 +197,36 @@ test.describe('the keyboard reaches and presses every control', () => {
       expect(differing).toEqual([]);
     });
   }
+});
+
+test.describe('where the focus goes', () => {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`at ${viewport.width} x ${viewport.height}, the first Tab on Home is its first control, not the shut menu`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openApp(page);
+      await stillLayout(page);
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+    });
+  }
+
+  test('Back from Detail gives the focus to the card that opened it', async ({ page }) => {
+    await openApp(page);
+    await visibleButton(page, 'Listing').click();
+    await expect(screenTitle(page, 'Listing')).toBeVisible();
+    const card = hotelCard(page, 'Hotel Stanford');
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect(screenTitle(page, 'Tour Detail')).toBeVisible();
+    // A click: a second Enter this soon after a move is the guard's double press.
+    await visibleButton(page, 'Back').click();
+    await expect(screenTitle(page, 'Listing')).toBeVisible();
+    await expect(card).toBeFocused();
+    await expect(card).toBeInViewport({ ratio: 1 });
+  });
 });

@@ -19,6 +19,8 @@ declare module 'react-native' {
   interface ViewStyle {
     /** Keeps a box's layout, style and paint work inside it (CSS `contain`). */
     contain?: 'none' | 'strict' | 'content' | 'size' | 'layout' | 'style' | 'paint';
+    /** CSS `transition`, which react-native-web writes out as it is. */
+    transition?: string;
     /** Hidden but laid out (CSS `visibility`). */
     visibility?: 'visible' | 'hidden';
   }

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { screenPaths } from '@/navigation/linking';
 import { NavigationService } from '@/navigation/NavigationService';
-
-type LinkedRoute = keyof typeof screenPaths;
+import type { ScreenRoute } from '@/navigation/screenTable';
+import { screenTable } from '@/navigation/screenTable';
 
 export type ScreenLinkProps = {
-  to: LinkedRoute;
+  to: ScreenRoute;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -35,7 +34,7 @@ export function ScreenLink({ to, style, children }: ScreenLinkProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      href={Platform.OS === 'web' ? `/${screenPaths[to]}` : undefined}
+      href={Platform.OS === 'web' ? `/${screenTable[to].path}` : undefined}
       // Dimmed while held, as the app's other touchables are.
       style={({ pressed }) => [style, pressed && styles.pressed]}
       onPress={onPress}
