@@ -108,13 +108,13 @@ const styles = StyleSheet.create({
   },
   stepIcon: {
     fontSize: 24,
-    color: palette.inkMuted,
+    color: palette.inkSoft,
   },
   neighbour: {
     fontFamily: fonts.regular,
     fontSize: 16,
     lineHeight: 28,
-    color: palette.inkMuted,
+    color: palette.inkSoft,
   },
   value: {
     fontFamily: fonts.semiBold,

@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
   actionText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: palette.accent,
+    color: palette.accentText,
   },
 });
