@@ -124,6 +124,18 @@ function exposedBehind(page: Page) {
   });
 }
 
+/** The app's state once it holds still for ten frames (a screen's later sections are in). */
+async function settledState(page: Page) {
+  let last = await appState(page);
+  for (let still = 0; still < 10;) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    const now = await appState(page);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
 /** Fields take Enter as typing (a form's submit), sliders a click as a pointer's place. */
 const comparable = (name: string) => !/^(input|textarea|slider) /.test(name);
 
@@ -164,7 +176,7 @@ test.describe('the keyboard reaches and presses every control', () => {
       await openAt(page, road);
       const names = await markControls(page);
       expect(names.length).toBeGreaterThan(0);
-      const fresh = await appState(page);
+      const fresh = await settledState(page);
       let clean = true;
       const differing: string[] = [];
       for (const [index, name] of names.entries()) {
@@ -177,21 +189,34 @@ test.describe('the keyboard reaches and presses every control', () => {
         await control.focus();
         await page.keyboard.press('Enter');
         await stillLayout(page);
-        const byKey = await appState(page);
+        const byKey = await settledState(page);
         if (byKey === fresh) {
           // Nothing moved: the click can follow on the same page.
           await control.click();
           await stillLayout(page);
-          const byClick = await appState(page);
+          const byClick = await settledState(page);
           if (byClick !== fresh) differing.push(`${name}: Enter did nothing, a click did`);
           clean = byClick === fresh;
           continue;
         }
         await openAt(page, road);
         await markControls(page);
+        // Other input first, as the Enter had: else a click where the road's last press was
+        // (SEND, then Continue in its place) is the press guard's double press.
+        await page.keyboard.press('Shift');
         await control.click();
         await stillLayout(page);
-        if ((await appState(page)) !== byKey) differing.push(`${name}: Enter and a click differ`);
+        // What follows a move (a screen's lower sections) may come a frame later in one run.
+        const same = await expect
+          .poll(() => appState(page))
+          .toBe(byKey)
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!same) {
+          differing.push(`${name}: Enter and a click differ (${byKey} / ${await appState(page)})`);
+        }
         clean = false;
       }
       expect(differing).toEqual([]);

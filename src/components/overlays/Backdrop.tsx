@@ -11,7 +11,8 @@ type BackdropProps = { style: StyleProp<ViewStyle>; onPress: () => void };
  */
 export function Backdrop({ style, onPress }: BackdropProps) {
   if (Platform.OS === 'web') {
-    return <View role="button" aria-label="Dismiss" style={style} onClick={onPress} />;
+    // No role: react-native-web makes every button a focus stop.
+    return <View testID="backdrop" aria-hidden style={style} onClick={onPress} />;
   }
   return (
     <Pressable
