@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { nativeBundles, nativeReport } from './native-bundles.mjs';
 import { serveOnFreePort } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -42,6 +43,7 @@ function exportWeb(projectDir, outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
   const policy = join(root, 'scripts', 'page-policy.mjs');
   if (existsSync(policy)) execFileSync('node', [policy, outDir], { stdio: 'inherit' });
@@ -574,6 +576,7 @@ async function main() {
   const appDist = join(work, 'app-dist');
   exportWeb(root, appDist);
   const floorDist = buildFloor();
+  const native = nativeBundles(root, work);
 
   const [appSite, floorSite] = await Promise.all([
     serveOnFreePort(appDist),
@@ -625,9 +628,10 @@ async function main() {
         gzippedJsInBuild: app.gzippedJsInBuildBytes / floor.gzippedJsInBuildBytes,
       },
       interactions,
+      native,
     };
     writeFileSync(join(work, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
-    process.stdout.write(`${report(results).join('\n')}\n`);
+    process.stdout.write(`${[...report(results), ...nativeReport(native)].join('\n')}\n`);
   } finally {
     await browser.close();
     appSite.server.close();
