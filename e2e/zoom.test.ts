@@ -84,6 +84,12 @@ test.describe('zoomed in', () => {
           .map(([key, size]) => `${key}: ${full[key]} px, ${size} px at ${zoom}`);
         expect(shrunk).toEqual([]);
         expect(await unreachable(page), zoom).toEqual([]);
+        // A sheet or dialog fits the zoomed window ("OK" of the time picker among the rest).
+        if (road.overlay) {
+          const box = (await road.overlay(page).boundingBox())!;
+          expect(box.x, zoom).toBeGreaterThanOrEqual(0);
+          expect(box.x + box.width, zoom).toBeLessThanOrEqual(viewport.width + 0.5);
+        }
         await page.setViewportSize({ width: 390, height: 844 });
       }
     });
