@@ -1,9 +1,13 @@
-import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ComponentRef, ReactNode } from 'react';
+import { useRef } from 'react';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+
+import { Backdrop } from './Backdrop';
+import { useInertBehind } from './useInertBehind';
 
 /** What the dialog reports: a confirmed time, or a dismissal. */
 export type TimePickerEvent = { type: 'set' | 'dismissed' };
@@ -26,6 +30,8 @@ type TimePickerFrameProps = {
 /** The small centred dialog around a time spinner, with "Cancel" and "OK". */
 export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFrameProps) {
   NavigationService.useMoveOnShow();
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useInertBehind(frame, true);
   return (
     <Modal
       visible
@@ -35,13 +41,8 @@ export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFra
       // The web draws the modal as a dialog, which takes its name from here.
       aria-label={Platform.OS === 'web' ? 'Pick a time' : undefined}
     >
-      <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          style={styles.backdrop}
-          onPress={onCancel}
-        />
+      <View ref={frame} style={styles.frame}>
+        <Backdrop style={styles.backdrop} onPress={onCancel} />
         <View
           testID="overlay-panel"
           style={styles.dialog}
@@ -76,6 +77,8 @@ const styles = StyleSheet.create({
   },
   dialog: {
     width: 300,
+    // A narrow or zoomed window keeps "OK" inside it.
+    maxWidth: '100%',
     paddingTop: 20,
     paddingHorizontal: 10,
     paddingBottom: 6,
@@ -97,6 +100,6 @@ const styles = StyleSheet.create({
   actionText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: palette.accent,
+    color: palette.accentText,
   },
 });
