@@ -36,15 +36,19 @@ const allScriptsAfterLiveMs = 5_000;
 // A first press whose drawer is not on screen this long after it is lost.
 const lostAfterMs = 10_000;
 
-// The export as `npm run build:web` writes it: the page policy step too, when there is one,
-// since the policy decides what the page may load.
+// The export as `npm run build:web` writes it, for the app and the floor alike: the page's
+// hints and its policy too, where the steps exist, since they decide what the page loads and
+// how soon.
+const pageSteps = ['page-hints.mjs', 'page-policy.mjs'];
 function exportWeb(projectDir, outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  const policy = join(root, 'scripts', 'page-policy.mjs');
-  if (existsSync(policy)) execFileSync('node', [policy, outDir], { stdio: 'inherit' });
+  for (const step of pageSteps) {
+    const script = join(root, 'scripts', step);
+    if (existsSync(script)) execFileSync('node', [script, outDir], { stdio: 'inherit' });
+  }
 }
 
 // The floor: the same package.json, app.json, Metro settings, page template and node_modules,
