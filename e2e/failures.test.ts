@@ -159,30 +159,35 @@ test.describe("a screen's code that fails to download", () => {
   });
 });
 
-test("Home's location chooser whose code fails: Home stays, and the next press opens it", async ({
-  page,
-}) => {
-  await routePhotos(page, 'served');
-  const gate = await failScript(page, onDemandScript);
-  const messages = watchEverything(page, gate.failed);
-  await page.goto('/');
-  await appHome(page);
-  await expect.poll(() => gate.failed.length).toBeGreaterThan(0);
-  const chooser = page.getByRole('dialog');
+for (const [overlay, button] of [
+  ['location chooser', 'Choose destination'],
+  ['time picker', 'Pick check-in time'],
+] as const) {
+  test(`Home's ${overlay} whose code fails: Home stays, and the next press opens it`, async ({
+    page,
+  }) => {
+    await routePhotos(page, 'served');
+    const gate = await failScript(page, onDemandScript);
+    const messages = watchEverything(page, gate.failed);
+    await page.goto('/');
+    await appHome(page);
+    await expect.poll(() => gate.failed.length).toBeGreaterThan(0);
+    const dialog = page.getByRole('dialog');
 
-  for (let press = 0; press < 2; press += 1) {
-    const tries = gate.failed.length;
-    await visibleButton(page, 'Choose destination').click();
-    await expect.poll(() => gate.failed.length).toBeGreaterThan(tries);
-    await homeWorks(page);
-    await expect(chooser).toHaveCount(0);
-  }
-  gate.lift();
-  await visibleButton(page, 'Choose destination').click();
-  await expect(chooser).toBeVisible();
-  await expect(recovery(page)).toHaveCount(0);
-  expect(messages).toEqual([]);
-});
+    for (let press = 0; press < 2; press += 1) {
+      const tries = gate.failed.length;
+      await visibleButton(page, button).click();
+      await expect.poll(() => gate.failed.length).toBeGreaterThan(tries);
+      await homeWorks(page);
+      await expect(dialog).toHaveCount(0);
+    }
+    gate.lift();
+    await visibleButton(page, button).click();
+    await expect(dialog).toBeVisible();
+    await expect(recovery(page)).toHaveCount(0);
+    expect(messages).toEqual([]);
+  });
+}
 
 test('a screen that throws as it draws: the recovery view, headed at level one, logs nothing', async ({
   page,

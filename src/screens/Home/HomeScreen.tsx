@@ -8,7 +8,6 @@ import { IconButton } from '@/components/form/IconButton';
 import type { IconRef } from '@/components/media/Icon';
 import { Photo } from '@/components/media/Photo';
 import type { SheetHandle } from '@/components/overlays/Sheet';
-import { TimePickerDialog } from '@/components/overlays/TimePickerDialog';
 import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
 import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
@@ -33,9 +32,11 @@ const REMINDER_START = new Date('2020-06-12T14:42:42');
 // Does nothing by design: the guest icon only dims when touched.
 const ignorePress = () => {};
 
-// Home's first frame has no use for the chooser (nor for the sheet and animation code under
-// it): its code is fetched once the app is idle, and it is drawn when first asked for.
+// Home's first frame has no use for the chooser or the time picker (nor for the sheet, modal
+// and animation code under them): their code is fetched once the app is idle, and each is
+// drawn when first asked for.
 type LocationChooser = (typeof OnDemand)['LocationChooser'];
+type TimePicker = (typeof OnDemand)['TimePickerDialog'];
 
 // The name field keeps its own text; the location chooser can fill it in.
 function DestinationFinder() {
@@ -150,7 +151,17 @@ export function HomeScreen() {
   // Featured starts below the window at every size: it follows the first frame.
   const belowFoldDrawn = useAfterFirstFrame();
 
-  const showDailyReminder = useCallback(() => update({ visibleDailyReminder: true }), [update]);
+  const [TimePickerDialog, setTimePicker] = useState<TimePicker | null>(null);
+  // Code that fails to come leaves Home as it was; the next press asks for it again.
+  const showDailyReminder = useCallback(() => {
+    loadOnDemand().then(
+      (code) => {
+        setTimePicker(() => code.TimePickerDialog);
+        update({ visibleDailyReminder: true });
+      },
+      () => {},
+    );
+  }, [update]);
   // The answer is not kept: confirmed or dismissed, the dialog just goes away.
   const onChangeDailyReminder = useCallback(
     () => update({ visibleDailyReminder: false }),
@@ -201,7 +212,7 @@ export function HomeScreen() {
         {belowFoldDrawn ? <FeaturedHotelsSection /> : null}
       </ScrollView>
       <FooterBar currentScreen="Home" />
-      {state.visibleDailyReminder ? (
+      {state.visibleDailyReminder && TimePickerDialog ? (
         <TimePickerDialog
           value={REMINDER_START}
           mode="time"
