@@ -2,6 +2,7 @@
 // --source-maps` writes beside it: `node scripts/bundle-modules.mjs <script.js>` prints the
 // largest. Metro writes an indexed map with one section per module, each module's code
 // starting on a line of its own, so a module's code is the lines up to the next section.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 

@@ -60,7 +60,12 @@ export function withStartupHints(html, fontUrls) {
 export function faceUrls(distDir, faces = preloadedFaces) {
   if (!existsSync(join(distDir, 'assets'))) return [];
   const files = readdirSync(join(distDir, 'assets'), { recursive: true })
-    .map((path) => `/${relative(distDir, join(distDir, 'assets', path)).split(sep).join('/')}`)
+    .map(
+      (path) =>
+        `/${relative(distDir, join(distDir, 'assets', path))
+          .split(sep)
+          .join('/')}`,
+    )
     .filter((url) => url.endsWith('.ttf'));
   return faces.flatMap((face) => {
     const found = files.filter((url) => new RegExp(`/${face}\\.[0-9a-f]{32}\\.ttf$`).test(url));

@@ -54,7 +54,9 @@ const securityHeaders = {
 
 /** The content policy an exported page carries in its meta tag, if any. */
 function pagePolicyOf(body) {
-  return /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(body.toString('utf8'))?.[1];
+  return /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(
+    body.toString('utf8'),
+  )?.[1];
 }
 
 const forGood = 'public, max-age=31536000, immutable';

@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/chrome/ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking';
-import { preload, setTopLevelNavigator } from '@/navigation/NavigationService';
+import { preload, pressSettling, setTopLevelNavigator } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { prefetchScreens } from '@/navigation/screens';
-import { whenIdle } from '@/navigation/whenIdle';
+import { inIdleSlices } from '@/navigation/whenIdle';
 import { fontFiles } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -19,17 +19,28 @@ const ignoreUnhandledAction = () => {};
 
 const safeAreaMetrics = initialSafeAreaMetrics();
 
+let cancelDrawAhead = () => {};
+
 /**
  * Once the screen shown is drawn and nothing else is waiting, Home's cards lead to Listing and
  * Listing's to Detail: both are drawn ahead, out of sight, again after every move that used
- * them up, and every other screen's code is fetched.
+ * them up, and every other screen's code is fetched. Each is a slice of idle time of its own,
+ * Detail only once the code is in, so that a press between them is answered at once and the
+ * two screens are committed one at a time; none starts while a press is still showing its
+ * result (the drawer opening, say), since the script that brings the code runs in one piece.
  */
 function drawAhead() {
-  whenIdle(() => {
-    preload('PublicListing');
-    preload('PublicDetail');
-    prefetchScreens();
-  });
+  cancelDrawAhead();
+  cancelDrawAhead = inIdleSlices(
+    [
+      () => {
+        preload('PublicListing');
+        return prefetchScreens();
+      },
+      () => preload('PublicDetail'),
+    ],
+    () => pressSettling(),
+  );
 }
 
 export function AppRoot() {

@@ -30,6 +30,15 @@ export type PressSpot = { x: number; y: number } | 'keyboard';
 
 let lastMoveAt = -Infinity;
 let lastPress: { spot: PressSpot; at: number } | undefined;
+let lastPressAt = -Infinity;
+
+/** How long after a press work that can wait keeps out of the way of what the press shows. */
+export const PRESS_SETTLE_MS = 400;
+
+/** Whether a press began less than PRESS_SETTLE_MS ago. */
+export function pressSettling(at = Date.now()): boolean {
+  return at - lastPressAt < PRESS_SETTLE_MS;
+}
 
 function sameSpot(a: PressSpot, b: PressSpot): boolean {
   if (a === 'keyboard' || b === 'keyboard') return a === b;
@@ -53,6 +62,7 @@ export function admitPress(spot: PressSpot, at = Date.now()): boolean {
     lastMoveAt >= previous.at &&
     at - lastMoveAt < DOUBLE_PRESS_MS &&
     sameSpot(previous.spot, spot);
+  lastPressAt = at;
   if (repeat) return false;
   lastPress = { spot, at };
   return true;

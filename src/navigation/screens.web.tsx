@@ -12,7 +12,7 @@ import type * as OnDemand from '@/screens/onDemand';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
-type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser'>;
+type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser' | 'TimePickerDialog'>;
 
 /** What a screen draws around its content: the look it has while its code is on its way. */
 type Frame = {
@@ -105,9 +105,15 @@ function onDemand(name: ScreenName, { Look, tone }: Frame) {
   }, ignoreProps);
 }
 
-/** Fetches the code of every screen, so that none waits for it when first opened. */
-export function prefetchScreens(): void {
-  fetchScreens().catch(() => {});
+/**
+ * Fetches the code of every screen, so that none waits for it when first opened; settles once
+ * it is in (or has failed).
+ */
+export function prefetchScreens(): Promise<void> {
+  return fetchScreens().then(
+    () => {},
+    () => {},
+  );
 }
 
 // The titles and footer marks here are those the screens' own bars show.

@@ -10,7 +10,13 @@ import { stackViews } from './stackViews';
  * What the app leaves for idle time (drawing Listing and Detail ahead) runs on a timer here:
  * this lets it run, inside act, as the app would once nothing else is waiting.
  */
-export const idle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+export const idle = () =>
+  act(async () => {
+    // The app's idle work comes in slices, each in a turn of its own.
+    for (let turn = 0; turn < 4; turn += 1) {
+      await new Promise<void>((done) => setTimeout(done, 0));
+    }
+  });
 
 /** Renders the whole app, returns a user to press with and a view of the stack. */
 export async function renderApp() {

@@ -13,7 +13,8 @@ import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
 import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { photos } from '@/data/photos';
-import { whenIdle } from '@/navigation/whenIdle';
+import { pressSettling } from '@/navigation/NavigationService';
+import { inIdleSlices } from '@/navigation/whenIdle';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
@@ -45,7 +46,8 @@ function DestinationFinder() {
   const ModalLocation = useRef<SheetHandle | null>(null);
   const openWhenDrawn = useRef(false);
 
-  useEffect(() => whenIdle(() => loadOnDemand().catch(() => {})), []);
+  // Not while a press is still showing its result: the script runs in one piece.
+  useEffect(() => inIdleSlices([() => loadOnDemand().catch(() => {})], pressSettling), []);
 
   const openLocations = useCallback(() => {
     if (ModalLocation.current) {
