@@ -35,9 +35,14 @@ export function phaseRows(app, floor) {
       `${name}: requested at`,
       ms(a?.start),
       ms(f?.start),
-      signed(a && f ? a.start - f.start : a?.start),
+      signed(a && f ? a.start - f.start : undefined),
     ]);
-    rows.push([`${name}: in by`, ms(a?.end), ms(f?.end), signed(a && f ? a.end - f.end : a?.end)]);
+    rows.push([
+      `${name}: in by`,
+      ms(a?.end),
+      ms(f?.end),
+      signed(a && f ? a.end - f.end : undefined),
+    ]);
   }
   const phases = [...new Set([...Object.keys(app.phases), ...Object.keys(floor.phases)])].sort(
     (x, y) =>
