@@ -61,14 +61,15 @@ function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
   }
 }
 
-// The floor: the same package.json, app.json, Metro settings, page template and node_modules,
-// one text.
+// The floor: the same package.json, app.json, Metro and build settings (.env), page template
+// and node_modules, one text.
 function buildFloor() {
   const dir = join(work, 'floor-project');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, 'src', 'app'), { recursive: true });
-  for (const entry of ['app.json', 'metro.config.js', 'public', 'plugins', 'assets']) {
-    cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  for (const entry of ['app.json', 'metro.config.js', '.env', 'public', 'plugins', 'assets']) {
+    if (existsSync(join(root, entry)))
+      cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   cpSync(join(root, 'src/app/AppIdentity.json'), join(dir, 'src/app/AppIdentity.json'));
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
