@@ -5,7 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/chrome/ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking';
-import { preload, pressSettling, setTopLevelNavigator } from '@/navigation/NavigationService';
+import {
+  noteFirstFrame,
+  preload,
+  pressSettling,
+  setTopLevelNavigator,
+} from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { prefetchScreens } from '@/navigation/screens';
 import { inIdleSlices } from '@/navigation/whenIdle';
@@ -27,7 +32,8 @@ let cancelDrawAhead = () => {};
  * them up, and every other screen's code is fetched. Each is a slice of idle time of its own,
  * Detail only once the code is in, so that a press between them is answered at once and the
  * two screens are committed one at a time; none starts while a press is still showing its
- * result (the drawer opening, say), since the script that brings the code runs in one piece.
+ * result (the drawer opening, say), nor right after Home's first frame, when the first press
+ * comes, since the script that brings the code runs in one piece.
  */
 function drawAhead() {
   cancelDrawAhead();
@@ -41,6 +47,11 @@ function drawAhead() {
     ],
     () => pressSettling(),
   );
+}
+
+function onReady() {
+  noteFirstFrame();
+  drawAhead();
 }
 
 export function AppRoot() {
@@ -57,7 +68,7 @@ export function AppRoot() {
         ref={setTopLevelNavigator}
         linking={linking}
         documentTitle={documentTitle}
-        onReady={drawAhead}
+        onReady={onReady}
         onStateChange={drawAhead}
         onUnhandledAction={ignoreUnhandledAction}
       >

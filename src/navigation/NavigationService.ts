@@ -30,14 +30,22 @@ export type PressSpot = { x: number; y: number } | 'keyboard';
 
 let lastMoveAt = -Infinity;
 let lastPress: { spot: PressSpot; at: number } | undefined;
-let lastPressAt = -Infinity;
+let settleFrom = -Infinity;
 
 /** How long after a press work that can wait keeps out of the way of what the press shows. */
 export const PRESS_SETTLE_MS = 400;
 
-/** Whether a press began less than PRESS_SETTLE_MS ago. */
+/**
+ * Notes that the first screen has been drawn: a traveller's first press most often comes
+ * right after it, so work that can wait keeps out of its way as it would after a press.
+ */
+export function noteFirstFrame(at = Date.now()): void {
+  settleFrom = Math.max(settleFrom, at);
+}
+
+/** Whether a press began, or the first screen was drawn, less than PRESS_SETTLE_MS ago. */
 export function pressSettling(at = Date.now()): boolean {
-  return at - lastPressAt < PRESS_SETTLE_MS;
+  return at - settleFrom < PRESS_SETTLE_MS;
 }
 
 function sameSpot(a: PressSpot, b: PressSpot): boolean {
@@ -62,7 +70,7 @@ export function admitPress(spot: PressSpot, at = Date.now()): boolean {
     lastMoveAt >= previous.at &&
     at - lastMoveAt < DOUBLE_PRESS_MS &&
     sameSpot(previous.spot, spot);
-  lastPressAt = at;
+  settleFrom = Math.max(settleFrom, at);
   if (repeat) return false;
   lastPress = { spot, at };
   return true;

@@ -3,6 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import * as NavigationServiceModule from '@/navigation/NavigationService';
+import { PRESS_SETTLE_MS } from '@/navigation/NavigationService';
 
 import { stackViews } from './stackViews';
 
@@ -24,6 +25,8 @@ export async function renderApp() {
   const user = userEvent.setup();
   await render(<AppRoot />);
   await screen.findByText('HOME');
+  // What is drawn ahead keeps out of the way of a first press for a while after Home shows.
+  await act(() => new Promise<void>((done) => setTimeout(done, PRESS_SETTLE_MS)));
   // Listing and Detail are drawn ahead once the app is idle, as on a phone.
   await idle();
 
