@@ -36,10 +36,7 @@ describe('idle slices', () => {
     const ran: string[] = [];
     let held = true;
     inIdleSlices(
-      [
-        () => Promise.reject(new Error('offline')),
-        () => ran.push('after the failure'),
-      ],
+      [() => Promise.reject(new Error('offline')), () => ran.push('after the failure')],
       () => held,
     );
     await nextIdle();
