@@ -48,8 +48,8 @@ export function pagePolicy(html) {
 /**
  * Puts the policy at the end of the page's head. The server sends the same policy as a header
  * (scripts/serve.mjs), which governs the page from its first byte; the tag is for a host that
- * sends only the fixed headers, and it comes after the scripts and preloads, since Chromium
- * fetches nothing its preload scanner finds after a policy tag until the parser has read it.
+ * sends only the fixed headers, and it comes after the scripts and preloads so that nothing
+ * the browser's preload scanner fetches waits on it.
  */
 export function writePagePolicy(distDir) {
   const file = join(distDir, 'index.html');
