@@ -8,7 +8,7 @@ import { documentTitle, linking } from '@/navigation/linking';
 import {
   noteFirstFrame,
   preload,
-  pressSettling,
+  settlingAfterFirstFrame,
   setTopLevelNavigator,
 } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
@@ -31,9 +31,9 @@ let cancelDrawAhead = () => {};
  * Listing's to Detail: both are drawn ahead, out of sight, again after every move that used
  * them up, and every other screen's code is fetched. Each is a slice of idle time of its own,
  * Detail only once the code is in, so that a press between them is answered at once and the
- * two screens are committed one at a time; none starts while a press is still showing its
- * result (the drawer opening, say), nor right after Home's first frame, when the first press
- * comes, since the script that brings the code runs in one piece.
+ * two screens are committed one at a time. None starts right after Home's first frame, when
+ * the first press most often comes: the script that brings the code runs in one piece, and it
+ * would land between that press and the frame that answers it.
  */
 function drawAhead() {
   cancelDrawAhead();
@@ -45,7 +45,7 @@ function drawAhead() {
       },
       () => preload('PublicDetail'),
     ],
-    () => pressSettling(),
+    settlingAfterFirstFrame,
   );
 }
 

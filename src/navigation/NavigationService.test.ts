@@ -1,13 +1,7 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 
 import type { PressSpot } from '@/navigation/NavigationService';
-import {
-  DOUBLE_PRESS_MS,
-  NavigationService,
-  noteFirstFrame,
-  PRESS_SETTLE_MS,
-  pressSettling,
-} from '@/navigation/NavigationService';
+import { DOUBLE_PRESS_MS, NavigationService } from '@/navigation/NavigationService';
 
 type FakeNavigator = Parameters<typeof NavigationService.setTopLevelNavigator>[0];
 
@@ -138,25 +132,5 @@ describe('the press guard', () => {
     expect(admitPress(spot)).toBe(true);
     NavigationService.preload('PublicDetail');
     expect(admitPress(spot)).toBe(true);
-  });
-});
-
-describe('work that can wait', () => {
-  test('waits while a press, refused or not, or the first frame is recent', () => {
-    // Far ahead of every other test's clock, which this module shares.
-    const at = Date.now() + 1e9;
-    expect(pressSettling(at)).toBe(false);
-    noteFirstFrame(at);
-    expect(pressSettling(at + PRESS_SETTLE_MS - 1)).toBe(true);
-    expect(pressSettling(at + PRESS_SETTLE_MS)).toBe(false);
-
-    const spot = { x: 10, y: 10 };
-    const later = at + 10 * PRESS_SETTLE_MS;
-    NavigationService.admitPress(spot, later);
-    NavigationService.noteMove(later + 1);
-    // The second half of a double press is refused, yet it is a press all the same.
-    expect(NavigationService.admitPress(spot, later + 50)).toBe(false);
-    expect(pressSettling(later + 50 + PRESS_SETTLE_MS - 1)).toBe(true);
-    expect(pressSettling(later + 50 + PRESS_SETTLE_MS)).toBe(false);
   });
 });

@@ -30,22 +30,22 @@ export type PressSpot = { x: number; y: number } | 'keyboard';
 
 let lastMoveAt = -Infinity;
 let lastPress: { spot: PressSpot; at: number } | undefined;
-let settleFrom = -Infinity;
+let firstFrameAt = -Infinity;
 
-/** How long after a press work that can wait keeps out of the way of what the press shows. */
-export const PRESS_SETTLE_MS = 400;
+/** How long after Home's first frame work that can wait keeps out of the way of a press. */
+export const FIRST_FRAME_SETTLE_MS = 400;
 
 /**
  * Notes that the first screen has been drawn: a traveller's first press most often comes
- * right after it, so work that can wait keeps out of its way as it would after a press.
+ * right after it, and what it shows should not wait on work that can.
  */
 export function noteFirstFrame(at = Date.now()): void {
-  settleFrom = Math.max(settleFrom, at);
+  firstFrameAt = at;
 }
 
-/** Whether a press began, or the first screen was drawn, less than PRESS_SETTLE_MS ago. */
-export function pressSettling(at = Date.now()): boolean {
-  return at - settleFrom < PRESS_SETTLE_MS;
+/** Whether the first screen was drawn less than FIRST_FRAME_SETTLE_MS ago. */
+export function settlingAfterFirstFrame(at = Date.now()): boolean {
+  return at - firstFrameAt < FIRST_FRAME_SETTLE_MS;
 }
 
 function sameSpot(a: PressSpot, b: PressSpot): boolean {
@@ -70,7 +70,6 @@ export function admitPress(spot: PressSpot, at = Date.now()): boolean {
     lastMoveAt >= previous.at &&
     at - lastMoveAt < DOUBLE_PRESS_MS &&
     sameSpot(previous.spot, spot);
-  settleFrom = Math.max(settleFrom, at);
   if (repeat) return false;
   lastPress = { spot, at };
   return true;

@@ -3,7 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import * as NavigationServiceModule from '@/navigation/NavigationService';
-import { PRESS_SETTLE_MS } from '@/navigation/NavigationService';
+import { FIRST_FRAME_SETTLE_MS } from '@/navigation/NavigationService';
 
 import { stackViews } from './stackViews';
 
@@ -26,7 +26,7 @@ export async function renderApp() {
   await render(<AppRoot />);
   await screen.findByText('HOME');
   // What is drawn ahead keeps out of the way of a first press for a while after Home shows.
-  await act(() => new Promise<void>((done) => setTimeout(done, PRESS_SETTLE_MS)));
+  await act(() => new Promise<void>((done) => setTimeout(done, FIRST_FRAME_SETTLE_MS)));
   // Listing and Detail are drawn ahead once the app is idle, as on a phone.
   await idle();
 

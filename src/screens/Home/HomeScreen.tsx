@@ -13,7 +13,7 @@ import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
 import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
 import { photos } from '@/data/photos';
-import { pressSettling } from '@/navigation/NavigationService';
+import { settlingAfterFirstFrame } from '@/navigation/NavigationService';
 import { inIdleSlices } from '@/navigation/whenIdle';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -46,8 +46,11 @@ function DestinationFinder() {
   const ModalLocation = useRef<SheetHandle | null>(null);
   const openWhenDrawn = useRef(false);
 
-  // Not while a press is still showing its result: the script runs in one piece.
-  useEffect(() => inIdleSlices([() => loadOnDemand().catch(() => {})], pressSettling), []);
+  // Not right after the first frame, when the first press comes: the script runs in one piece.
+  useEffect(
+    () => inIdleSlices([() => loadOnDemand().catch(() => {})], settlingAfterFirstFrame),
+    [],
+  );
 
   const openLocations = useCallback(() => {
     if (ModalLocation.current) {
