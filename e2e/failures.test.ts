@@ -191,36 +191,41 @@ test.describe('a screen opened by its address, whose code cannot come', () => {
   }
 });
 
-test("Home's location chooser whose code fails: Home stays and says so, and the next press opens it", async ({
-  page,
-}) => {
-  await routePhotos(page, 'served');
-  const gate = await failScript(page, onDemandScript);
-  const messages = watchEverything(page, gate.failed);
-  await page.goto('/');
-  await appHome(page);
-  await expect.poll(() => gate.failed.length).toBeGreaterThan(0);
-  const chooser = page.getByRole('dialog');
+for (const [overlay, button, word] of [
+  ['location chooser', 'Choose destination', 'destinations could not be loaded'],
+  ['time picker', 'Pick check-in time', 'time picker could not be loaded'],
+] as const) {
+  test(`Home's ${overlay} whose code fails: Home stays and says so, and the next press opens it`, async ({
+    page,
+  }) => {
+    await routePhotos(page, 'served');
+    const gate = await failScript(page, onDemandScript);
+    const messages = watchEverything(page, gate.failed);
+    await page.goto('/');
+    await appHome(page);
+    await expect.poll(() => gate.failed.length).toBeGreaterThan(0);
+    const dialog = page.getByRole('dialog');
 
-  const notice = page.getByRole('alert').filter({ hasText: 'destinations could not be loaded' });
-  await expect(notice).toHaveCount(0);
-  for (let press = 0; press < 2; press += 1) {
-    const tries = gate.failed.length;
-    await visibleButton(page, 'Choose destination').click();
-    await expect.poll(() => gate.failed.length).toBeGreaterThan(tries);
-    // The press says why nothing opens.
-    await expect(notice).toBeVisible();
-    await expect(notice).toContainText('Check your connection, then try again.');
-    await homeWorks(page);
-    await expect(chooser).toHaveCount(0);
-  }
-  gate.lift();
-  await visibleButton(page, 'Choose destination').click();
-  await expect(chooser).toBeVisible();
-  await expect(notice).toHaveCount(0);
-  await expect(recovery(page)).toHaveCount(0);
-  expect(messages).toEqual([]);
-});
+    const notice = page.getByRole('alert').filter({ hasText: word });
+    await expect(notice).toHaveCount(0);
+    for (let press = 0; press < 2; press += 1) {
+      const tries = gate.failed.length;
+      await visibleButton(page, button).click();
+      await expect.poll(() => gate.failed.length).toBeGreaterThan(tries);
+      // The press says why nothing opens.
+      await expect(notice).toBeVisible();
+      await expect(notice).toContainText('Check your connection, then try again.');
+      await homeWorks(page);
+      await expect(dialog).toHaveCount(0);
+    }
+    gate.lift();
+    await visibleButton(page, button).click();
+    await expect(dialog).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await expect(recovery(page)).toHaveCount(0);
+    expect(messages).toEqual([]);
+  });
+}
 
 test('a screen that throws as it draws: the recovery view, headed at level one, logs nothing', async ({
   page,

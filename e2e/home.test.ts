@@ -80,6 +80,10 @@ test.describe('Home screen', () => {
     page,
   }) => {
     const problems = await openApp(page, 'served');
+    // Home is only this tall once the sections past the first frame are drawn.
+    await expect(page.getByRole('heading', { name: 'Featured Hotels', exact: true })).toHaveCount(
+      1,
+    );
     await scrollBy(page, 600);
     const tiles = await Promise.all(
       ['NEW JERSEY', 'SAN FRANCISCO', 'CALIFORNIA', 'NEVADA'].map((name) =>

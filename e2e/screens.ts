@@ -91,6 +91,8 @@ export const roads: Road[] = [
 export async function openAt(page: Page, road: Road) {
   const problems = await openApp(page);
   await road.reach(page);
+  // An overlay whose code comes on demand shows once it is in.
+  if (road.overlay) await expect(road.overlay(page)).toBeVisible();
   // Slide-ins and screens loaded on demand settle before anything is measured.
   await stillLayout(page);
   return problems;

@@ -240,6 +240,40 @@ test.describe('the content policy', () => {
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);
   });
 
+  test('the tag comes after every script and preload of the page, so it holds none back', () => {
+    const end = exported.indexOf('</head>');
+    const tagAt = exported.indexOf('http-equiv="Content-Security-Policy"');
+    const fetched = [...exported.slice(0, end).matchAll(/<script\b|<link rel="preload"/g)];
+    // The failure notice's script, the app's, and the two text faces.
+    expect(fetched).toHaveLength(4);
+    expect(tagAt).toBeGreaterThan(Math.max(...fetched.map((found) => found.index)));
+    expect(tagAt).toBeLessThan(end);
+    expect(exported.slice(end)).not.toMatch(/<script\b|<link\b/);
+  });
+
+  test('each preloaded text face is fetched once, within the policy, and used', async ({
+    page,
+  }) => {
+    await watchPolicy(page);
+    const faces: string[] = [];
+    page.on('request', (request) => {
+      const face = request.url().match(/\/(Montserrat-\w+)\.[0-9a-f]{32}\.ttf$/)?.[1];
+      if (face) faces.push(face);
+    });
+    await openApp(page);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ['Montserrat-Regular', 'Montserrat-SemiBold'].every((face) =>
+            document.fonts.check(`1em ${JSON.stringify(face)}`),
+          ),
+        ),
+      )
+      .toBe(true);
+    expect(faces.sort()).toEqual(['Montserrat-Regular', 'Montserrat-SemiBold']);
+    expect(await policyViolations(page)).toEqual([]);
+  });
+
   test("the dev server's page carries none, so it can load code on demand", () => {
     const template = readFileSync(join(root, 'public', 'index.html'), 'utf8');
     expect(template).not.toContain('Content-Security-Policy');

@@ -145,15 +145,22 @@ test.describe('the served build', () => {
     expect(br.headers.etag).not.toBe(plain.headers.etag);
   });
 
-  test('sends the security headers with every answer, and keeps the page its own policy', async ({
+  test("sends the security headers with every answer, and the page's own policy with the page", async ({
     baseURL,
   }) => {
-    for (const [path, method, status] of [
-      ['/', 'GET', 200],
-      ['/', 'HEAD', 200],
-      [pageScript(), 'GET', 200],
-      ['/assets/missing.png', 'GET', 404],
-      ['/', 'POST', 405],
+    const frames = "frame-ancestors 'none'";
+    const pagePolicy = readFileSync(join(dist, 'index.html'), 'utf8').match(
+      /<meta http-equiv="Content-Security-Policy" content="([^"]+)">/,
+    )?.[1];
+    expect(pagePolicy).toContain("script-src 'self'");
+    for (const [path, method, status, policy] of [
+      ['/', 'GET', 200, `${pagePolicy}; ${frames}`],
+      ['/', 'HEAD', 200, `${pagePolicy}; ${frames}`],
+      // Every app address is the page, with the page's policy.
+      ['/listing', 'GET', 200, `${pagePolicy}; ${frames}`],
+      [pageScript(), 'GET', 200, frames],
+      ['/assets/missing.png', 'GET', 404, frames],
+      ['/', 'POST', 405, frames],
     ] as const) {
       const reply = await fetchRaw(baseURL!, path, {}, method);
       expect({
@@ -169,12 +176,10 @@ test.describe('the served build', () => {
         status,
         nosniff: 'nosniff',
         referrer: 'no-referrer',
-        policy: "frame-ancestors 'none'",
+        policy,
       });
       if (method === 'HEAD') expect(reply.body.length).toBe(0);
     }
-    const page = decoded(await fetchRaw(baseURL!, '/')).toString('utf8');
-    expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
   });
 
   test('answers every address that names no file with the page, a missing file with 404', async ({

@@ -17,14 +17,22 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchSection, phaseRows, writeBenchSection } from './bench-doc.mjs';
+import { mainThreadPhases, requestTimes, scriptName, traceCategories } from './bench-phases.mjs';
+import { readModules } from './bundle-modules.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { nativeBundles, nativeReport } from './native-bundles.mjs';
+import { startupScripts } from './page-hints.mjs';
 import { serveOnFreePort } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const work = join(root, 'bench-results');
 const loads = Number(process.env.BENCH_LOADS ?? 9);
 const presses = Number(process.env.BENCH_PRESSES ?? 20);
+// Loads of each build under a Chrome trace, for the phases; apart from the timed ones, since
+// tracing slows a load down.
+const tracedLoads = Number(process.env.BENCH_TRACED_LOADS ?? 5);
+const doc = join(root, 'docs', 'performance.md');
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const scriptFolder = '_expo/static/js/web';
@@ -37,26 +45,33 @@ const allScriptsAfterLiveMs = 5_000;
 // A first press whose drawer is not on screen this long after it is lost.
 const lostAfterMs = 10_000;
 
-// The export as `npm run build:web` writes it: the page policy step too, when there is one,
-// since the policy decides what the page may load.
-function exportWeb(projectDir, outDir) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+// The export as `npm run build:web` writes it, for the app and the floor alike: the page's
+// hints and its policy too, where the steps exist, since they decide what the page loads and
+// how soon.
+const pageSteps = ['page-hints.mjs', 'page-policy.mjs'];
+function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  execFileSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
-  const policy = join(root, 'scripts', 'page-policy.mjs');
-  if (existsSync(policy)) execFileSync('node', [policy, outDir], { stdio: 'inherit' });
+  if (sourceMaps) return;
+  for (const step of pageSteps) {
+    const script = join(root, 'scripts', step);
+    if (existsSync(script)) execFileSync('node', [script, outDir], { stdio: 'inherit' });
+  }
 }
 
-// The floor: the same package.json, app.json, Metro settings, page template and node_modules,
-// one text.
+// The floor: the same package.json, app.json, Metro and build settings (.env), page template
+// and node_modules, one text.
 function buildFloor() {
   const dir = join(work, 'floor-project');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, 'src', 'shell'), { recursive: true });
-  for (const entry of ['app.json', 'metro.config.js', 'public', 'plugins', 'assets']) {
-    cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  for (const entry of ['app.json', 'metro.config.js', '.env', 'public', 'plugins', 'assets']) {
+    if (existsSync(join(root, entry)))
+      cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   cpSync(join(root, 'src/shell/AppIdentity.json'), join(dir, 'src/shell/AppIdentity.json'));
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
@@ -435,6 +450,61 @@ async function measureLoads(browser, builds, pressUrl) {
   return { figures, firstPress };
 }
 
+/** One cold load under a Chrome trace: its main thread's phases and its requests until live. */
+async function measureTracedLoad(browser, { url, needsButton }) {
+  const { context, page } = await newPage(browser, { needsButton, watchPress: false });
+  await browser.startTracing(page, { categories: traceCategories });
+  await page.goto(url, { waitUntil: 'commit' });
+  const live = await homeLive(page);
+  const requests = (await page.evaluate(requestTimes)).filter((request) => request.start < live);
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+  await context.close();
+  return { live, requests, phases: mainThreadPhases(trace.traceEvents ?? trace, url, live) };
+}
+
+const requestName = ({ url, kind }) =>
+  kind === 'font' ? `font ${url.split('/').pop().split('.')[0]}` : `script ${scriptName(url)}`;
+
+/** Each build's traced loads, in turns as the timed ones: medians by phase and by request. */
+async function measurePhases(browser, builds) {
+  const runs = builds.map(() => []);
+  for (let load = 0; load < tracedLoads; load += 1) {
+    for (const [index, build] of builds.entries()) {
+      runs[index].push(await measureTracedLoad(browser, build));
+    }
+  }
+  return runs.map((loadsOfBuild) => {
+    const phases = {};
+    for (const phase of new Set(loadsOfBuild.flatMap((run) => Object.keys(run.phases)))) {
+      phases[phase] = median(loadsOfBuild.map((run) => run.phases[phase] ?? 0));
+    }
+    const requests = {};
+    for (const name of new Set(loadsOfBuild.flatMap((run) => run.requests.map(requestName)))) {
+      const seen = loadsOfBuild.flatMap((run) =>
+        run.requests.filter((request) => requestName(request) === name),
+      );
+      requests[name] = {
+        start: median(seen.map((request) => request.start)),
+        end: median(seen.map((request) => request.end)),
+      };
+    }
+    return { live: median(loadsOfBuild.map((run) => run.live)), phases, requests };
+  });
+}
+
+/** The start-up script's modules, from an export of the app with its source maps. */
+function startupModules() {
+  const mapped = join(work, 'app-maps');
+  exportWeb(root, mapped, { sourceMaps: true });
+  const [script] = startupScripts(readFileSync(join(mapped, 'index.html'), 'utf8'));
+  const list = readModules(join(mapped, script));
+  return {
+    list,
+    shown: 30,
+    gzippedBytes: gzipSync(readFileSync(join(mapped, script)), { level: 9 }).length,
+  };
+}
+
 // Latency from a press to the first painted frame that shows its result.
 async function pressLatency(page, press, shown) {
   await page.evaluate((what) => {
@@ -600,6 +670,10 @@ async function main() {
       appSite.url,
     );
     const interactions = await measureInteractions(browser, appSite.url);
+    const [appPhases, floorPhases] = await measurePhases(browser, [
+      { url: appSite.url, needsButton: true },
+      { url: floorSite.url, needsButton: false },
+    ]);
     const results = {
       date: new Date().toISOString(),
       cpuSlowdown,
@@ -628,9 +702,12 @@ async function main() {
         gzippedJsInBuild: app.gzippedJsInBuildBytes / floor.gzippedJsInBuildBytes,
       },
       interactions,
+      tracedLoads,
+      phases: { app: appPhases, floor: floorPhases },
       native,
     };
     writeFileSync(join(work, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
+    writeBenchSection(doc, benchSection({ ...results, modules: startupModules() }));
     process.stdout.write(`${[...report(results), ...nativeReport(native)].join('\n')}\n`);
   } finally {
     await browser.close();
@@ -639,7 +716,7 @@ async function main() {
   }
 }
 
-function report({ app, floor, firstPress, ratios, interactions }) {
+function report({ app, floor, firstPress, ratios, interactions, phases }) {
   const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
   const ms = (value) => (typeof value === 'number' ? `${value.toFixed(0)} ms` : value);
   const percent = (share) => `${(share * 100).toFixed(1)} %`;
@@ -693,7 +770,11 @@ function report({ app, floor, firstPress, ratios, interactions }) {
       `${floor.photosRequested}; ${floor.photosRequestedByLive}`,
     ),
     '',
-    `written to ${join('bench-results', 'bench.json')}`,
+    `until live, medians of ${tracedLoads} traced loads`.padEnd(42) +
+      ' app            floor          difference',
+    ...phaseRows(phases.app, phases.floor).map(([label, ...cells]) => row(label, ...cells)),
+    '',
+    `written to ${join('bench-results', 'bench.json')} and ${join('docs', 'performance.md')}`,
   ];
 }
 

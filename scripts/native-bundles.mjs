@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
+  existsSync,
   mkdirSync,
   readFileSync,
   rmSync,
@@ -47,13 +48,14 @@ function exportNative(projectDir, outDir) {
   );
 }
 
-// The floor: the app's package.json, app.json, Metro settings, plugins and node_modules, and a
-// root of one text under the name the shells ask for.
+// The floor: the app's package.json, app.json, Metro and build settings (.env), plugins and
+// node_modules, and a root of one text under the name the shells ask for.
 function floorProject(root, dir) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, 'src', 'shell'), { recursive: true });
-  for (const entry of ['app.json', 'metro.config.js', 'plugins', 'assets']) {
-    cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  for (const entry of ['app.json', 'metro.config.js', '.env', 'plugins', 'assets']) {
+    if (existsSync(join(root, entry)))
+      cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
   cpSync(join(root, 'src/shell/AppIdentity.json'), join(dir, 'src/shell/AppIdentity.json'));
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));

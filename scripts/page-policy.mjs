@@ -47,7 +47,12 @@ export function pagePolicy(html) {
   ].join('; ');
 }
 
-/** Puts the policy first in the page's head, before anything it governs. */
+/**
+ * Puts the policy at the end of the page's head. The server sends the same policy as a header
+ * (scripts/serve.mjs), which governs the page from its first byte; the tag is for a host that
+ * sends only the fixed headers, and it comes after the scripts and preloads so that nothing
+ * the browser's preload scanner fetches waits on it.
+ */
 export function writePagePolicy(distDir) {
   const file = join(distDir, 'index.html');
   const html = readFileSync(file, 'utf8');
@@ -55,11 +60,8 @@ export function writePagePolicy(distDir) {
     throw new Error(`${file} already carries a content policy`);
   }
   const meta = `<meta http-equiv="Content-Security-Policy" content="${pagePolicy(html)}">`;
-  const withPolicy = html.replace(
-    /<meta charset="utf-8"\s*\/?>/i,
-    (charset) => `${charset}${meta}`,
-  );
-  if (withPolicy === html) throw new Error(`${file} has no <meta charset> to follow`);
+  const withPolicy = html.replace(/<\/head>/i, (end) => `${meta}${end}`);
+  if (withPolicy === html) throw new Error(`${file} has no </head> to precede`);
   writeFileSync(file, withPolicy);
 }
 

@@ -44,7 +44,8 @@ const compressible = new Set([
 
 /**
  * Headers for every answer. The frame rule can only come from a header (a page's own policy
- * meta tag cannot set it); the page's meta policy governs everything else.
+ * meta tag cannot set it); a page also gets the policy its meta tag carries, as a header, so
+ * that it governs the page from the first byte and the tag can sit after the scripts.
  */
 const securityHeaders = {
   'Content-Security-Policy': "frame-ancestors 'none'",
@@ -52,6 +53,13 @@ const securityHeaders = {
   // The only other site the page talks to is the photo host, which needs no word of it.
   'Referrer-Policy': 'no-referrer',
 };
+
+/** The content policy an exported page carries in its meta tag, if any. */
+function pagePolicyOf(body) {
+  return /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(
+    body.toString('utf8'),
+  )?.[1];
+}
 
 const forGood = 'public, max-age=31536000, immutable';
 
@@ -123,6 +131,7 @@ function fileCache() {
       size,
       body,
       tag: createHash('sha256').update(body).digest('base64url').slice(0, 27),
+      policy: extname(file) === '.html' ? pagePolicyOf(body) : undefined,
       // Encoding name to the promise of its bytes, or of null where it would not be smaller.
       encoded: new Map(),
     };
@@ -200,6 +209,9 @@ async function answer(root, filePaths, cache, req, res) {
   const etag = `"${entry.tag}${compressed ? `-${encoding}` : ''}"`;
   const headers = {
     ...securityHeaders,
+    ...(entry.policy && {
+      'Content-Security-Policy': `${entry.policy}; ${securityHeaders['Content-Security-Policy']}`,
+    }),
     'Cache-Control': isContentHashed(relative(root, file).split(sep).join('/'))
       ? forGood
       : 'no-cache',

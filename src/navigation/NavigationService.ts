@@ -30,6 +30,23 @@ export type PressSpot = { x: number; y: number } | 'keyboard';
 
 let lastMoveAt = -Infinity;
 let lastPress: { spot: PressSpot; at: number } | undefined;
+let firstFrameAt = -Infinity;
+
+/** How long after Home's first frame work that can wait keeps out of the way of a press. */
+export const FIRST_FRAME_SETTLE_MS = 400;
+
+/**
+ * Notes that the first screen has been drawn: a traveller's first press most often comes
+ * right after it, and what it shows should not wait on work that can.
+ */
+function noteFirstFrame(at = Date.now()): void {
+  firstFrameAt = at;
+}
+
+/** Whether the first screen was drawn less than FIRST_FRAME_SETTLE_MS ago. */
+function settlingAfterFirstFrame(at = Date.now()): boolean {
+  return at - firstFrameAt < FIRST_FRAME_SETTLE_MS;
+}
 
 function sameSpot(a: PressSpot, b: PressSpot): boolean {
   if (a === 'keyboard' || b === 'keyboard') return a === b;
@@ -152,6 +169,8 @@ export const NavigationService = {
   admitPress,
   noteMove,
   noteOtherInput,
+  noteFirstFrame,
+  settlingAfterFirstFrame,
   useMoveOnShow,
   refuseTouch,
   openDrawer,

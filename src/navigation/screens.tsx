@@ -10,4 +10,6 @@ export { SignUpScreen } from '@/screens/SignUp/SignUpScreen';
 export { VerificationScreen } from '@/screens/Verification/VerificationScreen';
 
 /** Nothing to fetch: the code of every screen came with the app. */
-export function prefetchScreens(): void {}
+export function prefetchScreens(): Promise<void> {
+  return Promise.resolve();
+}

@@ -15,7 +15,7 @@ import { palette } from '@/theme/palette';
 import type { ScreenRoute } from './screenTable';
 import { screenTable } from './screenTable';
 
-type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser'>;
+type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser' | 'TimePickerDialog'>;
 
 /** What a screen draws around its content: the look it has while its code is on its way. */
 type Frame = {
@@ -108,9 +108,15 @@ function lazyScreen(name: ScreenName, { Look, tone }: Frame) {
   }, ignoreProps);
 }
 
-/** Fetches the code of every screen, so that none waits for it when first opened. */
-export function prefetchScreens(): void {
-  fetchScreens().catch(() => {});
+/**
+ * Fetches the code of every screen, so that none waits for it when first opened; settles once
+ * it is in (or has failed).
+ */
+export function prefetchScreens(): Promise<void> {
+  return fetchScreens().then(
+    () => {},
+    () => {},
+  );
 }
 
 // The same title and footer mark as the screen's own bars.

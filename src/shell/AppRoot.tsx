@@ -8,7 +8,7 @@ import { documentTitle, linking } from '@/navigation/linking';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { prefetchScreens } from '@/navigation/screens';
-import { whenIdle } from '@/lib/whenIdle';
+import { inIdleSlices } from '@/lib/whenIdle';
 import { fontFiles } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -22,17 +22,34 @@ const safeAreaMetrics = initialSafeAreaMetrics();
 const holdNavigator = (navigator: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) =>
   NavigationService.setTopLevelNavigator(navigator);
 
+let cancelDrawAhead = () => {};
+
 /**
  * Once the screen shown is drawn and nothing else is waiting, Home's cards lead to Listing and
  * Listing's to Detail: both are drawn ahead, out of sight, again after every move that used
- * them up, and every other screen's code is fetched.
+ * them up, and every other screen's code is fetched. Each is a slice of idle time of its own,
+ * Detail only once the code is in, so that a press between them is answered at once and the
+ * two screens are committed one at a time. None starts right after Home's first frame, when
+ * the first press most often comes: the script that brings the code runs in one piece, and it
+ * would land between that press and the frame that answers it.
  */
 function drawAhead() {
-  whenIdle(() => {
-    NavigationService.preload('PublicListing');
-    NavigationService.preload('PublicDetail');
-    prefetchScreens();
-  });
+  cancelDrawAhead();
+  cancelDrawAhead = inIdleSlices(
+    [
+      () => {
+        NavigationService.preload('PublicListing');
+        return prefetchScreens();
+      },
+      () => NavigationService.preload('PublicDetail'),
+    ],
+    () => NavigationService.settlingAfterFirstFrame(),
+  );
+}
+
+function onReady() {
+  NavigationService.noteFirstFrame();
+  drawAhead();
 }
 
 export function AppRoot() {
@@ -49,7 +66,7 @@ export function AppRoot() {
         ref={holdNavigator}
         linking={linking}
         documentTitle={documentTitle}
-        onReady={drawAhead}
+        onReady={onReady}
         onStateChange={drawAhead}
         onUnhandledAction={ignoreUnhandledAction}
       >

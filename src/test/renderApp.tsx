@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRoot } from '@/shell/AppRoot';
-import { NavigationService } from '@/navigation/NavigationService';
+import { FIRST_FRAME_SETTLE_MS, NavigationService } from '@/navigation/NavigationService';
 
 import { stackViews } from './stackViews';
 
@@ -10,7 +10,13 @@ import { stackViews } from './stackViews';
  * What the app leaves for idle time (drawing Listing and Detail ahead) runs on a timer here:
  * this lets it run, inside act, as the app would once nothing else is waiting.
  */
-export const idle = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+export const idle = () =>
+  act(async () => {
+    // The app's idle work comes in slices, each in a turn of its own.
+    for (let turn = 0; turn < 4; turn += 1) {
+      await new Promise<void>((done) => setTimeout(done, 0));
+    }
+  });
 
 /** Renders the whole app, returns a user to press with and a view of the stack. */
 export async function renderApp() {
@@ -18,6 +24,8 @@ export async function renderApp() {
   const user = userEvent.setup();
   await render(<AppRoot />);
   await screen.findByText('HOME');
+  // What is drawn ahead keeps out of the way of a first press for a while after Home shows.
+  await act(() => new Promise<void>((done) => setTimeout(done, FIRST_FRAME_SETTLE_MS)));
   // Listing and Detail are drawn ahead once the app is idle, as on a phone.
   await idle();
 

@@ -56,6 +56,8 @@ export async function renderApp() {
   const user = userEvent.setup({ advanceTimers: (ms) => later(ms) });
   render(<AppRoot />);
   await screen.findByRole('heading', { name: 'HOME' });
+  // What is drawn ahead keeps out of the way of a first press for a while after Home shows.
+  later();
 
   const { container, stack, preloaded } = stackViews(handOver);
 

@@ -8,13 +8,13 @@ import { IconButton } from '@/components/form/IconButton';
 import type { IconRef } from '@/components/media/Icon';
 import { Photo } from '@/components/media/Photo';
 import type { SheetHandle } from '@/components/overlays/Sheet';
-import { TimePickerDialog } from '@/components/overlays/TimePickerDialog';
 import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
 import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
 import { useAfterFirstFrame } from '@/lib/useAfterFirstFrame';
 import { photos } from '@/data/photos';
-import { whenIdle } from '@/lib/whenIdle';
+import { inIdleSlices } from '@/lib/whenIdle';
+import { NavigationService } from '@/navigation/NavigationService';
 import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -36,9 +36,11 @@ const REMINDER_START = new Date('2020-06-12T14:42:42');
 // Does nothing by design: the guest icon only dims when touched.
 const ignorePress = () => {};
 
-// Home's first frame has no use for the chooser (nor for the sheet and animation code under
-// it): its code is fetched once the app is idle, and it is drawn when first asked for.
+// Home's first frame has no use for the chooser or the time picker (nor for the sheet, modal
+// and animation code under them): their code is fetched once the app is idle, and each is
+// drawn when first asked for.
 type LocationChooser = (typeof OnDemand)['LocationChooser'];
+type TimePicker = (typeof OnDemand)['TimePickerDialog'];
 
 // The name field keeps its own text; the location chooser can fill it in.
 function DestinationFinder() {
@@ -49,7 +51,14 @@ function DestinationFinder() {
   const ModalLocation = useRef<SheetHandle | null>(null);
   const openWhenDrawn = useRef(false);
 
-  useEffect(() => whenIdle(() => loadOnDemand().catch(() => {})), []);
+  // Not right after the first frame, when the first press comes: the script runs in one piece.
+  useEffect(
+    () =>
+      inIdleSlices([() => loadOnDemand().catch(() => {})], () =>
+        NavigationService.settlingAfterFirstFrame(),
+      ),
+    [],
+  );
 
   const openLocations = useCallback(() => {
     if (ModalLocation.current) {
@@ -165,7 +174,21 @@ export function HomeScreen() {
   // Featured starts below the window at every size: it follows the first frame.
   const belowFoldDrawn = useAfterFirstFrame();
 
-  const showDailyReminder = useCallback(() => update({ visibleDailyReminder: true }), [update]);
+  const [TimePickerDialog, setTimePicker] = useState<TimePicker | null>(null);
+  // The picker's code failed to come when asked for: the press says so, not nothing.
+  const [pickerUnreachable, setPickerUnreachable] = useState(false);
+  // Code that fails to come leaves Home as it was, and a word of it; the next press asks for
+  // it again.
+  const showDailyReminder = useCallback(() => {
+    loadOnDemand().then(
+      (code) => {
+        setPickerUnreachable(false);
+        setTimePicker(() => code.TimePickerDialog);
+        update({ visibleDailyReminder: true });
+      },
+      () => setPickerUnreachable(true),
+    );
+  }, [update]);
   // The answer is not kept: confirmed or dismissed, the dialog just goes away.
   const onChangeDailyReminder = useCallback(
     () => update({ visibleDailyReminder: false }),
@@ -200,6 +223,11 @@ export function HomeScreen() {
           onPress={ignorePress}
         />
       </View>
+      {pickerUnreachable ? (
+        <Text role="alert" style={HomeStyles.finderNotice}>
+          The time picker could not be loaded. Check your connection, then try again.
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -216,7 +244,7 @@ export function HomeScreen() {
         {belowFoldDrawn ? <FeaturedHotelsSection /> : null}
       </ScrollView>
       <FooterBar currentScreen={footerMark} />
-      {state.visibleDailyReminder ? (
+      {state.visibleDailyReminder && TimePickerDialog ? (
         <TimePickerDialog
           value={REMINDER_START}
           mode="time"
