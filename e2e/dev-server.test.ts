@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import type { ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { appHome, routePhotos } from './helpers';
+
+const dist = process.env.E2E_DIST ?? 'dist';
+// One address for both servers, in turn: the Playwright port's own range, never the suite's.
+const port = Number(process.env.E2E_PORT ?? 8097) + 101;
+const address = `http://localhost:${port}/`;
+
+test.use({ serviceWorkers: 'allow', baseURL: address });
+
+test('the build writes its own worker over the one only the dev server serves', () => {
+  const built = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const devOnly = readFileSync(join('public', 'sw.js'), 'utf8');
+  expect(built).toContain('precache');
+  expect(built).not.toContain('unregister()');
+  expect(devOnly).toContain('unregister()');
+});
+
+/** Resolves once `url` answers at all. */
+async function answering(url: string, within: number) {
+  const until = Date.now() + within;
+  for (;;) {
+    try {
+      await fetch(url);
+      return;
+    } catch (error) {
+      if (Date.now() > until) throw error;
+      await new Promise((next) => setTimeout(next, 250));
+    }
+  }
+}
+
+test.describe('after a served build, the dev server on the same address', () => {
+  // The dev server bundles on demand: the first page costs it a whole bundle.
+  test.setTimeout(240_000);
+  let dev: ChildProcess | undefined;
+  test.afterEach(() => {
+    if (dev?.pid) process.kill(-dev.pid);
+  });
+
+  test('shows its own live app within one reload', async ({ page }) => {
+    await routePhotos(page, 'served');
+    const built = spawn('node', ['scripts/serve.mjs', dist, String(port)]);
+    await new Promise<void>((done, fail) => {
+      built.stdout.once('data', () => done());
+      built.once('exit', (code) => fail(new Error(`serve.mjs exited with ${code}`)));
+    });
+    await page.goto('/');
+    await appHome(page);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
+      .toBe('activated');
+    await new Promise<void>((done) => {
+      built.once('exit', () => done());
+      built.kill();
+    });
+
+    dev = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
+      env: { ...process.env, CI: '1', BROWSER: 'none' },
+      stdio: 'ignore',
+      detached: true,
+    });
+    await answering(address, 120_000);
+    // The dev server's page asks for Metro's bundle; the build's names a hashed script.
+    const devPage = () =>
+      page.evaluate(() =>
+        [...document.scripts].some((script) => script.src.includes('.bundle?platform=web')),
+      );
+    await page.goto('/');
+    if (!(await devPage())) await page.reload();
+    await expect.poll(devPage, { timeout: 60_000 }).toBe(true);
+    await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible({ timeout: 120_000 });
+    expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
+  });
+});
