@@ -1,18 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMoveOnShow } from '@/navigation/NavigationService';
+import { useAppFrame } from '@/theme/appColumn';
 
 export type SheetHandle = {
   open: () => void;
@@ -53,7 +45,7 @@ export function Sheet({
   children,
 }: SheetProps) {
   const [visible, setVisible] = useState(isOpen === true);
-  const window = useWindowDimensions();
+  const window = useAppFrame();
   // A short rise rather than a slide from off-screen: the content is readable from the first frame.
   const [offset] = useState(() => new Animated.Value(0));
 
@@ -119,7 +111,7 @@ export function Sheet({
           // On the web the dialog around the panel carries the name.
           accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
           style={[
-            // A sheet never runs past the window, whatever size it asks for.
+            // A sheet never runs past the app's box, whatever size it asks for.
             { width, height, maxWidth: window.width, maxHeight: window.height },
             { transform: [{ translateY: offset }] },
             styles.sheet,
