@@ -5,10 +5,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/chrome/ErrorBoundary';
 import { documentTitle, linking } from '@/navigation/linking';
-import { preload, setTopLevelNavigator } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { prefetchScreens } from '@/navigation/screens';
-import { whenIdle } from '@/navigation/whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 import { fontFiles } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -19,6 +19,9 @@ const ignoreUnhandledAction = () => {};
 
 const safeAreaMetrics = initialSafeAreaMetrics();
 
+const holdNavigator = (navigator: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) =>
+  NavigationService.setTopLevelNavigator(navigator);
+
 /**
  * Once the screen shown is drawn and nothing else is waiting, Home's cards lead to Listing and
  * Listing's to Detail: both are drawn ahead, out of sight, again after every move that used
@@ -26,8 +29,8 @@ const safeAreaMetrics = initialSafeAreaMetrics();
  */
 function drawAhead() {
   whenIdle(() => {
-    preload('PublicListing');
-    preload('PublicDetail');
+    NavigationService.preload('PublicListing');
+    NavigationService.preload('PublicDetail');
     prefetchScreens();
   });
 }
@@ -43,7 +46,7 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer
-        ref={setTopLevelNavigator}
+        ref={holdNavigator}
         linking={linking}
         documentTitle={documentTitle}
         onReady={drawAhead}

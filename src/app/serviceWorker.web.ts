@@ -1,4 +1,4 @@
-import { whenIdle } from '@/navigation/whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
 
 /**
  * Registers the exported build's service worker (scripts/service-worker.mjs), which keeps the

@@ -2,6 +2,7 @@ import { loadAsync } from 'expo-font';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { iconFonts } from '@/components/media/Icon';
+import { installPressGuard } from '@/navigation/pressGuard';
 import { fontFiles, fonts } from '@/theme/fonts';
 import { installFocusRing } from '@/theme/focusRing';
 import { registerWebFonts } from '@/theme/webFonts';
@@ -18,6 +19,7 @@ export function startApp(): void {
   registerWebFonts({ ...fontFiles, ...iconFonts }, [fonts.regular, fonts.semiBold]);
   if (Platform.OS === 'web') {
     installFocusRing();
+    installPressGuard();
     // Each icon asks expo-font on mount whether its face is in; loaded through expo-font, the
     // answer comes from memory instead of a walk over the page's font rules. A face that
     // fails only leaves its icons blank.

@@ -11,7 +11,7 @@ import { HomeScreen } from './screens';
  * Read once when the app loads: turning the phone later leaves the drawer as it was. On a wide
  * browser window the app's column stands for the window.
  */
-export const DRAWER_WIDTH = appFrame(Dimensions.get('window')).width - 100;
+const DRAWER_WIDTH = appFrame(Dimensions.get('window')).width - 100;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -13,7 +13,7 @@ type StackState = Pick<StackNavigationState<RootStackParamList>, 'routes'> &
 let navigator: TopLevelNavigator | null = null;
 
 /** Holds the container that AppRoot draws; each call replaces the one held before. */
-export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null): void {
+function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null): void {
   navigator = navigatorRef;
 }
 
@@ -23,7 +23,7 @@ export function setTopLevelNavigator(navigatorRef: TopLevelNavigator | null): vo
  */
 export const DOUBLE_PRESS_MS = 500;
 /** How far apart, in layout units, two presses may land and still be one double press. */
-export const DOUBLE_PRESS_SLOP = 30;
+const DOUBLE_PRESS_SLOP = 30;
 
 /** Where a press began: a point on the screen, or the keyboard (Enter or Space). */
 export type PressSpot = { x: number; y: number } | 'keyboard';
@@ -37,7 +37,7 @@ function sameSpot(a: PressSpot, b: PressSpot): boolean {
 }
 
 /** Notes that what the user sees has changed: a screen, the drawer, a sheet or a dialog. */
-export function noteMove(at = Date.now()): void {
+function noteMove(at = Date.now()): void {
   lastMoveAt = at;
 }
 
@@ -46,7 +46,7 @@ export function noteMove(at = Date.now()): void {
  * it when that one moved the app less than DOUBLE_PRESS_MS ago; every other press is let
  * through and remembered. A press that changed nothing can be repeated at once.
  */
-export function admitPress(spot: PressSpot, at = Date.now()): boolean {
+function admitPress(spot: PressSpot, at = Date.now()): boolean {
   const previous = lastPress;
   const repeat =
     previous !== undefined &&
@@ -62,12 +62,12 @@ export function admitPress(spot: PressSpot, at = Date.now()): boolean {
  * Any other input between two presses (Escape, Tab, a scroll) means the user moved on: the
  * press after it is never taken for the second half of the one before.
  */
-export function noteOtherInput(): void {
+function noteOtherInput(): void {
   lastPress = undefined;
 }
 
 /** Notes a move when the calling overlay is shown and again when it goes. */
-export function useMoveOnShow(shown = true): void {
+function useMoveOnShow(shown = true): void {
   useEffect(() => {
     if (!shown) return undefined;
     noteMove();
@@ -78,9 +78,9 @@ export function useMoveOnShow(shown = true): void {
 /**
  * For a view's `onStartShouldSetResponderCapture` on devices: a refused touch is taken by the
  * view, so no control under it, in a sheet's modal as well, sees the press. The web guards the
- * whole page instead (navigators.web.tsx).
+ * whole page instead (pressGuard.web.ts).
  */
-export function refuseTouch(event: GestureResponderEvent): boolean {
+function refuseTouch(event: GestureResponderEvent): boolean {
   return !admitPress({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
 }
 
@@ -103,7 +103,7 @@ function stackState(): StackState | undefined {
  * is answered by the drawer at the bottom of the stack, where the menu button can open the
  * side menu.
  */
-export function navigate(routeName: RequestedRoute, params?: object): void {
+function navigate(routeName: RequestedRoute, params?: object): void {
   const name = resolveRoute(routeName);
   if (name === 'PublicHome') {
     dispatch(CommonActions.navigate('Drawer', { screen: 'PublicHome' }, { pop: true }));
@@ -117,7 +117,7 @@ export function navigate(routeName: RequestedRoute, params?: object): void {
  * Draws a route ahead, out of sight, so that a later `navigate` to it only has to show it. A
  * route the stack already holds, shown or preloaded, is left as it is.
  */
-export function preload(routeName: RequestedRoute): void {
+function preload(routeName: RequestedRoute): void {
   const name = resolveRoute(routeName);
   const state = stackState();
   if (!state) return;
@@ -128,20 +128,23 @@ export function preload(routeName: RequestedRoute): void {
   }
 }
 
-export function openDrawer(): void {
+function openDrawer(): void {
   dispatch(DrawerActions.openDrawer());
 }
 
-export function closeDrawer(): void {
+function closeDrawer(): void {
   dispatch(DrawerActions.closeDrawer());
 }
 
 /** Goes back from the screen shown. Arguments are ignored: it doubles as a press handler. */
-export function back(..._ignored: unknown[]): void {
+function back(..._ignored: unknown[]): void {
   dispatch(CommonActions.goBack());
 }
 
-/** The one way any part of the app moves between screens. */
+/**
+ * The one way any part of the app moves between screens, and the press guard's record of
+ * presses and moves. Always called through this object, so a test's spy sees every call.
+ */
 export const NavigationService = {
   setTopLevelNavigator,
   navigate,
@@ -149,6 +152,8 @@ export const NavigationService = {
   admitPress,
   noteMove,
   noteOtherInput,
+  useMoveOnShow,
+  refuseTouch,
   openDrawer,
   closeDrawer,
   back,

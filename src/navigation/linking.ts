@@ -1,41 +1,18 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 import { getStateFromPath } from '@react-navigation/native';
 
-import type { RootStackParamList, RouteName } from './routes';
-
-type ScreenRoute = Exclude<RouteName, 'Drawer'>;
-
-/** Each screen's address; Home is answered by the drawer's registration, at `/`. */
-export const screenPaths = {
-  PublicListing: 'listing',
-  PublicDetail: 'hotel',
-  PublicSignIn: 'sign-in',
-  PublicSignUp: 'sign-up',
-  PublicForgotPassword: 'forgot-password',
-  PublicVerification: 'verification',
-  PublicAboutUs: 'about-us',
-  PublicContact: 'contact',
-} as const satisfies Partial<Record<ScreenRoute, string>>;
-
-/** What each screen's header shows, which is also what the browser's tab shows. */
-const headerTitles: Record<ScreenRoute, string> = {
-  PublicHome: 'HOME',
-  PublicListing: 'Listing',
-  PublicDetail: 'Tour Detail',
-  PublicSignIn: 'Sign In',
-  PublicSignUp: 'Sign Up',
-  PublicForgotPassword: 'Forgot Password',
-  PublicVerification: 'Forgot Password?',
-  PublicAboutUs: 'AboutUs',
-  PublicContact: 'Contact',
-};
+import type { RootStackParamList } from './routes';
+import type { ScreenRoute } from './screenTable';
+import { screenTable } from './screenTable';
 
 const APP_NAME = 'Lunavia';
 
 /** The page title for the screen shown: the app's name alone on Home. */
 export function pageTitle(routeName: string | undefined): string {
-  const title = headerTitles[routeName as ScreenRoute];
-  return title === undefined || routeName === 'PublicHome' ? APP_NAME : `${title} · ${APP_NAME}`;
+  const known = routeName !== undefined && Object.keys(screenTable).includes(routeName);
+  return !known || routeName === 'PublicHome'
+    ? APP_NAME
+    : `${screenTable[routeName as ScreenRoute].title} · ${APP_NAME}`;
 }
 
 /**
@@ -50,14 +27,20 @@ function stateFromPath(
   return getStateFromPath(bare, options);
 }
 
+// Home is reached through the drawer at the bottom of the stack, never as a stack screen.
+const { PublicHome, ...stackScreens } = screenTable;
+const stackPaths = Object.fromEntries(
+  Object.entries(stackScreens).map(([route, { path }]) => [route, path]),
+) as Record<Exclude<ScreenRoute, 'PublicHome'>, string>;
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['lunavia://'],
   config: {
     // An address opened directly shows its screen over Home, so Back leads to Home.
     initialRouteName: 'Drawer',
     screens: {
-      Drawer: { screens: { PublicHome: '' } },
-      ...screenPaths,
+      Drawer: { screens: { PublicHome: PublicHome.path } },
+      ...stackPaths,
     },
   },
   getStateFromPath: stateFromPath,

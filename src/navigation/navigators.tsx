@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { refuseTouch } from './NavigationService';
+import { NavigationService } from './NavigationService';
 
 export { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 
@@ -12,7 +12,7 @@ export { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 // double press is taken here, before any control under it sees it.
 function guardedLayout({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.fill} onStartShouldSetResponderCapture={refuseTouch}>
+    <View style={styles.fill} onStartShouldSetResponderCapture={NavigationService.refuseTouch}>
       {children}
     </View>
   );

@@ -21,7 +21,7 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 /** Names that controls request but no navigator registers, and the screen each leads to. */
-export const routeAliases = {
+const routeAliases = {
   PublicDestinationListing: 'PublicListing',
   PublicHotelFeatures: 'PublicDetail',
   CustomerSignIn: 'PublicSignIn',

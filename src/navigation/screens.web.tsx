@@ -12,6 +12,9 @@ import type * as OnDemand from '@/screens/onDemand';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
+import type { ScreenRoute } from './screenTable';
+import { screenTable } from './screenTable';
+
 type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser'>;
 
 /** What a screen draws around its content: the look it has while its code is on its way. */
@@ -49,7 +52,7 @@ const ignoreProps = () => true;
  * and nothing thrown: a screen nobody is looking at (one preloaded when the app was idle) can
  * never take the app down.
  */
-function onDemand(name: ScreenName, { Look, tone }: Frame) {
+function lazyScreen(name: ScreenName, { Look, tone }: Frame) {
   function Failed({ onRetry }: { onRetry: () => void }) {
     const focused = useIsFocused();
     // Failed out of sight, a screen asks again once it is shown, and offers the button only
@@ -82,7 +85,7 @@ function onDemand(name: ScreenName, { Look, tone }: Frame) {
       ),
     );
 
-  return memo(function OnDemandScreen() {
+  return memo(function LazyScreen() {
     // Fixed for the mount: switching trees later would throw away the screen's state.
     const [Ready] = useState(() => loaded?.[name]);
     const [current, setCurrent] = useState<Try | undefined>(() =>
@@ -110,8 +113,9 @@ export function prefetchScreens(): void {
   fetchScreens().catch(() => {});
 }
 
-// The titles and footer marks here are those the screens' own bars show.
-function headed(title: string, currentScreen?: string): Frame {
+// The same title and footer mark as the screen's own bars.
+function headedFrame(route: ScreenRoute): Frame {
+  const { title, footerMark } = screenTable[route];
   return {
     tone: 'light',
     Look: function HeadedFrame({ children, busy }) {
@@ -119,7 +123,7 @@ function headed(title: string, currentScreen?: string): Frame {
         <View aria-busy={busy} style={styles.paper}>
           <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
           <View style={styles.body}>{children}</View>
-          {currentScreen ? <FooterBar currentScreen={currentScreen} /> : null}
+          {footerMark ? <FooterBar currentScreen={footerMark} /> : null}
         </View>
       );
     },
@@ -138,14 +142,21 @@ const accountFrame: Frame = {
   },
 };
 
-export const AboutUsScreen = onDemand('AboutUsScreen', headed('AboutUs', 'AboutUs'));
-export const ContactScreen = onDemand('ContactScreen', headed('Contact', 'Contact'));
-export const DetailScreen = onDemand('DetailScreen', headed('Tour Detail'));
-export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen', accountFrame);
-export const ListingScreen = onDemand('ListingScreen', headed('Listing', 'Listing'));
-export const SignInScreen = onDemand('SignInScreen', accountFrame);
-export const SignUpScreen = onDemand('SignUpScreen', accountFrame);
-export const VerificationScreen = onDemand('VerificationScreen', accountFrame);
+function frameOf(route: ScreenRoute): Frame {
+  return screenTable[route].frame === 'account' ? accountFrame : headedFrame(route);
+}
+
+export const AboutUsScreen = lazyScreen('AboutUsScreen', frameOf('PublicAboutUs'));
+export const ContactScreen = lazyScreen('ContactScreen', frameOf('PublicContact'));
+export const DetailScreen = lazyScreen('DetailScreen', frameOf('PublicDetail'));
+export const ForgotPasswordScreen = lazyScreen(
+  'ForgotPasswordScreen',
+  frameOf('PublicForgotPassword'),
+);
+export const ListingScreen = lazyScreen('ListingScreen', frameOf('PublicListing'));
+export const SignInScreen = lazyScreen('SignInScreen', frameOf('PublicSignIn'));
+export const SignUpScreen = lazyScreen('SignUpScreen', frameOf('PublicSignUp'));
+export const VerificationScreen = lazyScreen('VerificationScreen', frameOf('PublicVerification'));
 
 // Memoised: opening the drawer changes the navigator's state, never anything Home shows.
 export const HomeScreen = memo(function HomeScreen() {

@@ -2,7 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { AppRoot } from '@/app/AppRoot';
-import * as NavigationServiceModule from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 
 import { stackViews } from './stackViews';
 
@@ -14,7 +14,7 @@ export const idle = () => act(() => new Promise<void>((done) => setTimeout(done,
 
 /** Renders the whole app, returns a user to press with and a view of the stack. */
 export async function renderApp() {
-  const handOver = jest.spyOn(NavigationServiceModule, 'setTopLevelNavigator');
+  const handOver = jest.spyOn(NavigationService, 'setTopLevelNavigator');
   const user = userEvent.setup();
   await render(<AppRoot />);
   await screen.findByText('HOME');

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import type * as AppRootModule from '@/app/AppRoot';
 import type * as NavigationServiceModule from '@/navigation/NavigationService';
+import type * as PressGuardModule from '@/navigation/pressGuard';
 
 import { stackViews } from './stackViews';
 
@@ -23,6 +24,7 @@ function sizeWindow() {
  */
 // Each app starts an hour after the last, so no press of the last counts against it.
 let now = Date.parse('2026-01-05T10:00:00Z');
+let removeGuard: (() => void) | undefined;
 
 export async function renderApp() {
   sizeWindow();
@@ -41,10 +43,15 @@ export async function renderApp() {
   // Loaded after the window has its size: the drawer reads it once, as the app loads.
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded only now, on purpose */
   const { AppRoot } = require('@/app/AppRoot') as typeof AppRootModule;
-  const NavigationService =
+  const { NavigationService } =
     require('@/navigation/NavigationService') as typeof NavigationServiceModule;
+  const { installPressGuard } = require('@/navigation/pressGuard') as typeof PressGuardModule;
   /* eslint-enable @typescript-eslint/no-require-imports */
   const handOver = jest.spyOn(NavigationService, 'setTopLevelNavigator');
+
+  // As start-up does in the browser; one guard at a time, the last app's taken away.
+  removeGuard?.();
+  removeGuard = installPressGuard();
 
   const user = userEvent.setup({ advanceTimers: (ms) => later(ms) });
   render(<AppRoot />);

@@ -14,7 +14,7 @@ const painted = (style: CSSStyleDeclaration) =>
   (parseFloat(style.borderTopWidth) > 0 && style.borderTopStyle !== 'none');
 
 /** The box a field is drawn in: the field itself when it is painted, else the nearest painted wrapper. */
-export function fieldBox(field: HTMLElement): HTMLElement {
+function fieldBox(field: HTMLElement): HTMLElement {
   for (
     let node: HTMLElement | null = field;
     node && node !== document.body;

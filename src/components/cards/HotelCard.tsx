@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '@/components/media/Icon';
 import { Photo } from '@/components/media/Photo';
-import { WORD_BREAK } from '@/components/wordBreak';
+import { WORD_BREAK } from '@/lib/wordBreak';
 import type { HotelRecord } from '@/data/catalogue';
 
 import type { hotelCardRecords } from './hotelCardStyles';

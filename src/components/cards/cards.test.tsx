@@ -11,7 +11,7 @@ import { FeaturedHotelCard } from '@/components/cards/FeaturedHotelCard';
 import { NearbyHotelCard } from '@/components/cards/NearbyHotelCard';
 import { TrendingHotelCard } from '@/components/cards/TrendingHotelCard';
 import { CategoryData, DestinationData, HotelData, TrendingData } from '@/data/catalogue';
-import { setTopLevelNavigator } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import type { RootStackParamList } from '@/navigation/routes';
 import { named } from '@/test/hotelCards';
 
@@ -24,7 +24,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 async function showCard(card: ReactElement) {
   const container = createNavigationContainerRef<RootStackParamList>();
   await render(
-    <NavigationContainer ref={container} onReady={() => setTopLevelNavigator(container)}>
+    <NavigationContainer
+      ref={container}
+      onReady={() => NavigationService.setTopLevelNavigator(container)}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="PublicHome">{() => card}</Stack.Screen>
         <Stack.Screen name="PublicListing">{() => <Text>Listing screen</Text>}</Stack.Screen>

@@ -5,35 +5,32 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { IconRef } from '@/components/media/Icon';
 import { Icon } from '@/components/media/Icon';
 import { NavigationService } from '@/navigation/NavigationService';
-import type { RequestedRoute } from '@/navigation/routes';
+import type { ScreenRoute } from '@/navigation/screenTable';
+import { screenTable } from '@/navigation/screenTable';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 type FooterButton = {
   icon: IconRef;
-  route: RequestedRoute;
-  screen: string;
+  route: ScreenRoute;
   label: string;
 };
 
 // The About-us button carries the e-mail glyph and Contact the list glyph.
 const buttons: readonly FooterButton[] = [
-  { icon: { set: 'AntDesign', name: 'home' }, route: 'PublicHome', screen: 'Home', label: 'Home' },
+  { icon: { set: 'AntDesign', name: 'home' }, route: 'PublicHome', label: 'Home' },
   {
     icon: { set: 'FontAwesome5', name: 'globe-americas' },
     route: 'PublicListing',
-    screen: 'Listing',
     label: 'Listing',
   },
   {
     icon: { set: 'MaterialCommunityIcons', name: 'email' },
     route: 'PublicAboutUs',
-    screen: 'AboutUs',
     label: 'About us',
   },
   {
     icon: { set: 'FontAwesome', name: 'list' },
     route: 'PublicContact',
-    screen: 'Contact',
     label: 'Contact',
   },
 ];
@@ -46,7 +43,7 @@ function currentMark(active: boolean): Pick<ViewProps, 'accessibilityState' | 'a
 }
 
 export type FooterBarProps = {
-  /** "Home", "Listing", "AboutUs" or "Contact"; anything else marks no button. */
+  /** The footer mark of the screen shown; any other value marks no button. */
   currentScreen?: string;
 };
 
@@ -55,8 +52,9 @@ export function FooterBar({ currentScreen }: FooterBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[SharedStyles.footer, { paddingBottom: insets.bottom }]}>
-      {buttons.map(({ icon, route, screen, label }) => {
-        const active = currentScreen === screen;
+      {buttons.map(({ icon, route, label }) => {
+        const active =
+          currentScreen !== undefined && currentScreen === screenTable[route].footerMark;
         return (
           <TouchableOpacity
             key={route}

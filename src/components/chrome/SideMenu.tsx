@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/media/Icon';
 import { Photo } from '@/components/media/Photo';
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
+import { useAfterFirstFrame } from '@/lib/useAfterFirstFrame';
 import type { MenuEntry } from '@/data/menu';
 import { Data1, entryIcon } from '@/data/menu';
 import { photos } from '@/data/photos';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Photo } from '@/components/media/Photo';
-import { WORD_BREAK } from '@/components/wordBreak';
+import { WORD_BREAK } from '@/lib/wordBreak';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from '
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useMoveOnShow } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { useAppFrame } from '@/theme/appColumn';
 
 export type SheetHandle = {
@@ -69,7 +69,7 @@ export function Sheet({
   }
 
   // Opening and closing are moves: the second press of the one that opened it is dropped.
-  useMoveOnShow(visible);
+  NavigationService.useMoveOnShow(visible);
 
   useEffect(() => {
     if (!visible) return;

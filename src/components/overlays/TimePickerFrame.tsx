@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useMoveOnShow } from '@/navigation/NavigationService';
+import { NavigationService } from '@/navigation/NavigationService';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -25,7 +25,7 @@ type TimePickerFrameProps = {
 
 /** The small centred dialog around a time spinner, with "Cancel" and "OK". */
 export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFrameProps) {
-  useMoveOnShow();
+  NavigationService.useMoveOnShow();
   return (
     <Modal
       visible

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
+import { useAfterFirstFrame } from '@/lib/useAfterFirstFrame';
 
 import { keepSideSwipes } from './keepSideSwipes';
 

@@ -5,10 +5,13 @@ import { HeaderBar } from '@/components/chrome/HeaderBar';
 import { Photo } from '@/components/media/Photo';
 import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { photos } from '@/data/photos';
+import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { AboutUsStyles } from './AboutUsStyles';
+
+const { title: headerTitle, footerMark } = screenTable.PublicAboutUs;
 
 type Story = {
   title: string;
@@ -73,13 +76,13 @@ export function AboutUsScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="AboutUs" />
+      <HeaderBar navLeftType="back" navMiddleType="medium" title={headerTitle} />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
         {renderHero()}
         {stories.map(renderStory)}
         <View style={AboutUsStyles.aboutEnd} />
       </ScrollView>
-      <FooterBar currentScreen="AboutUs" />
+      <FooterBar currentScreen={footerMark} />
     </View>
   );
 }

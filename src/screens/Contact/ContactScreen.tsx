@@ -10,10 +10,13 @@ import { PhotoBanner } from '@/components/media/PhotoBanner';
 import type { SheetHandle } from '@/components/overlays/Sheet';
 import { Sheet } from '@/components/overlays/Sheet';
 import { photos } from '@/data/photos';
+import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { ContactStyles, messageLines } from './ContactStyles';
+
+const { title, footerMark } = screenTable.PublicContact;
 
 const checkmark = require('../../../assets/images/checkmark.png');
 
@@ -119,7 +122,7 @@ export function ContactScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="Contact" />
+      <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf} keyboardShouldPersistTaps="handled">
         {renderHero()}
         {renderForm()}
@@ -132,7 +135,7 @@ export function ContactScreen() {
         <Text style={ContactStyles.contactbtnText}>SEND MESSAGE</Text>
       </TouchableOpacity>
       {renderModal()}
-      <FooterBar currentScreen="Contact" />
+      <FooterBar currentScreen={footerMark} />
     </View>
   );
 }

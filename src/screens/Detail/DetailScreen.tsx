@@ -10,10 +10,13 @@ import { Photo } from '@/components/media/Photo';
 import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
 import { photos } from '@/data/photos';
+import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { DetailStyles } from './DetailStyles';
+
+const { title } = screenTable.PublicDetail;
 
 type TabValue = 'description' | 'facility' | 'rules' | 'reviews';
 
@@ -211,7 +214,7 @@ export function DetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="Tour Detail" />
+      <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
         <PhotoBanner
           photo={photos.detailHero}

@@ -3,9 +3,12 @@ import { Text, TextInput } from 'react-native';
 import { credentials } from '@/components/form/credentials';
 import { RecoveryForm } from '@/components/form/RecoveryForm';
 import { NavigationService } from '@/navigation/NavigationService';
+import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 
 import { ForgotPasswordStyles } from './ForgotPasswordStyles';
+
+const { title } = screenTable.PublicForgotPassword;
 
 // Nothing is sent and the address is not passed on: SEND only moves to the code screen.
 const send = () => NavigationService.navigate('PublicVerification');
@@ -13,7 +16,7 @@ const send = () => NavigationService.navigate('PublicVerification');
 export function ForgotPasswordScreen() {
   return (
     <RecoveryForm
-      title="Forgot Password"
+      title={title}
       lines={['Please enter your email address and', 'we sent your password by mail immediatly']}
       action={{ label: 'SEND', onPress: send }}
       styles={ForgotPasswordStyles}

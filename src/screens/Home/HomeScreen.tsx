@@ -12,15 +12,18 @@ import { TimePickerDialog } from '@/components/overlays/TimePickerDialog';
 import { FeaturedHotelsSection } from '@/components/sections/FeaturedHotelsSection';
 import { TopHotelsSection } from '@/components/sections/TopHotelsSection';
 import { TrendingHotelsSection } from '@/components/sections/TrendingHotelsSection';
-import { useAfterFirstFrame } from '@/components/useAfterFirstFrame';
+import { useAfterFirstFrame } from '@/lib/useAfterFirstFrame';
 import { photos } from '@/data/photos';
-import { whenIdle } from '@/navigation/whenIdle';
+import { whenIdle } from '@/lib/whenIdle';
+import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { loadOnDemand } from '../loadOnDemand';
 import type * as OnDemand from '../onDemand';
 import { HomeStyles } from './HomeStyles';
+
+const { title, footerMark } = screenTable.PublicHome;
 
 type HomeState = {
   /** The time-picker dialog is shown. */
@@ -190,7 +193,7 @@ export function HomeScreen() {
 
   return (
     <View style={HomeStyles.screen}>
-      <HeaderBar navLeftType="menu" navMiddleType="medium" title="HOME" />
+      <HeaderBar navLeftType="menu" navMiddleType="medium" title={title} />
       <ScrollView contentContainerStyle={SharedStyles.layoutDf}>
         <View style={HomeStyles.bgImg}>
           <Photo uri={photos.homeHero} style={HomeStyles.bgPhoto} />
@@ -200,7 +203,7 @@ export function HomeScreen() {
         <TopHotelsSection />
         {belowFoldDrawn ? <FeaturedHotelsSection /> : null}
       </ScrollView>
-      <FooterBar currentScreen="Home" />
+      <FooterBar currentScreen={footerMark} />
       {state.visibleDailyReminder ? (
         <TimePickerDialog
           value={REMINDER_START}

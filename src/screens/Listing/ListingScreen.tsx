@@ -9,11 +9,14 @@ import { Icon } from '@/components/media/Icon';
 import type { SheetHandle } from '@/components/overlays/Sheet';
 import { CategoryCarousel } from '@/components/sections/CategoryCarousel';
 import { ListingHotelsSection } from '@/components/sections/ListingHotelsSection';
+import { screenTable } from '@/navigation/screenTable';
 import { SharedStyles } from '@/theme/SharedStyles';
 
 import { FilterSheet } from './FilterSheet';
 import { ListingStyles } from './ListingStyles';
 import { SortSheet } from './SortSheet';
+
+const { title, footerMark } = screenTable.PublicListing;
 
 type ListingState = {
   /** The flag both sheets receive; nothing changes it, so each sheet keeps its own state. */
@@ -70,7 +73,7 @@ export function ListingScreen() {
 
   return (
     <View style={styles.screen}>
-      <HeaderBar navLeftType="back" navMiddleType="medium" title="Listing" />
+      <HeaderBar navLeftType="back" navMiddleType="medium" title={title} />
       <ScrollView style={styles.content} contentContainerStyle={SharedStyles.layoutDf}>
         <CategoryCarousel />
         <ListingHotelsSection />
@@ -89,7 +92,7 @@ export function ListingScreen() {
           style={ListingStyles.filterItem}
         />
       </View>
-      <FooterBar currentScreen="Listing" />
+      <FooterBar currentScreen={footerMark} />
 
       <FilterSheet
         ref={ModalSort}

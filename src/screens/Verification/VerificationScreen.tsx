@@ -3,8 +3,11 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { credentials } from '@/components/form/credentials';
 import { RecoveryForm } from '@/components/form/RecoveryForm';
 import { NavigationService } from '@/navigation/NavigationService';
+import { screenTable } from '@/navigation/screenTable';
 
 import { VerificationStyles } from './VerificationStyles';
+
+const { title } = screenTable.PublicVerification;
 
 // No code is made or compared anywhere: Continue leads home whatever the boxes hold.
 const proceed = () => NavigationService.navigate('PublicHome');
@@ -29,7 +32,7 @@ export function VerificationScreen() {
 
   return (
     <RecoveryForm
-      title="Forgot Password?"
+      title={title}
       lines={['Enter the 4 digit code set to your', 'registered mobile number']}
       action={{ label: 'Continue', onPress: proceed }}
       styles={VerificationStyles}

@@ -1,0 +1,133 @@
+import type {
+  DrawerNavigationEventMap,
+  DrawerNavigationOptions,
+  DrawerNavigatorProps,
+} from '@react-navigation/drawer';
+import type {
+  DrawerActionHelpers,
+  DrawerRouterOptions,
+  DrawerStatus,
+  ParamListBase,
+} from '@react-navigation/native';
+import { DrawerActions, useNavigationBuilder } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { NavigationService } from '@/navigation/NavigationService';
+
+import type { ViewHandle } from './focus';
+import { afterFrames, asElement, focusWithin } from './focus';
+import { Scenes } from './Scenes';
+import type { SideMenuState } from './SideMenuRouter';
+import { SideMenuRouter } from './SideMenuRouter';
+
+const DrawerStatusContext = createContext<DrawerStatus | undefined>(undefined);
+
+/** Whether the drawer around the caller is open; only screens inside a drawer may ask. */
+export function useDrawerStatus(): DrawerStatus {
+  const status = useContext(DrawerStatusContext);
+  if (status === undefined) {
+    throw new Error('useDrawerStatus is only available inside a drawer navigator.');
+  }
+  return status;
+}
+
+type SideMenuProps = Omit<DrawerNavigatorProps, 'drawerContent'> & {
+  /** Takes no props: the menu reads its status with useDrawerStatus and moves through NavigationService. */
+  drawerContent?: () => ReactNode;
+};
+
+/**
+ * The side menu's router drawn in react-native-drawer-layout's Drawer; of the screen options
+ * only `drawerType` and `drawerStyle` are used.
+ */
+export function DrawerNavigator({ drawerContent, ...props }: SideMenuProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    SideMenuState,
+    DrawerRouterOptions,
+    DrawerActionHelpers<ParamListBase>,
+    DrawerNavigationOptions,
+    DrawerNavigationEventMap
+  >(SideMenuRouter, { ...props, defaultStatus: 'closed' });
+  const status: DrawerStatus = state.menuOpen ? 'open' : 'closed';
+  const focusedOptions = descriptors[state.routes[state.index]?.key ?? '']?.options;
+
+  const openDrawer = useCallback(
+    () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key }),
+    [navigation, state.key],
+  );
+  const closeDrawer = useCallback(
+    () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key }),
+    [navigation, state.key],
+  );
+
+  // Escape shuts an open drawer, as the back key does on Android.
+  useEffect(() => {
+    if (status !== 'open') return undefined;
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && navigation.isFocused()) closeDrawer();
+    };
+    document.body.addEventListener('keyup', onKeyUp);
+    return () => document.body.removeEventListener('keyup', onKeyUp);
+  }, [status, navigation, closeDrawer]);
+
+  // While the menu is open it holds the focus, and the screen behind can be neither reached
+  // nor pressed; once shut, the focus goes back to what opened it.
+  const menuRef = useRef<ViewHandle>(null);
+  const contentRef = useRef<ViewHandle>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    const content = asElement(contentRef.current);
+    if (status === 'open') {
+      opener.current = document.activeElement as HTMLElement | null;
+      NavigationService.noteMove();
+      // Once the menu is seen moving (its slide's first frame still draws it where it was):
+      // moving the focus lays the whole page out, and the slide would wait for it.
+      return afterFrames(2, () => {
+        if (content) content.inert = true;
+        focusWithin(asElement(menuRef.current));
+      });
+    }
+    if (content) content.inert = false;
+    if (opener.current) {
+      const back = opener.current;
+      opener.current = null;
+      NavigationService.noteMove();
+      // Unless the screen itself has taken it meanwhile.
+      if (!content?.contains(document.activeElement)) back.focus({ preventScroll: true });
+    }
+    return undefined;
+  }, [status]);
+
+  const renderDrawerContent = useCallback(
+    () => (
+      <View ref={menuRef} style={styles.fill}>
+        {drawerContent?.() ?? null}
+      </View>
+    ),
+    [drawerContent],
+  );
+
+  return render(
+    <DrawerStatusContext.Provider value={status}>
+      <Drawer
+        open={status === 'open'}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        drawerType={focusedOptions?.drawerType ?? 'front'}
+        drawerStyle={focusedOptions?.drawerStyle}
+        renderDrawerContent={renderDrawerContent}
+      >
+        <View ref={contentRef} style={styles.fill}>
+          <Scenes state={state} descriptors={descriptors} />
+        </View>
+      </Drawer>
+    </DrawerStatusContext.Provider>,
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+// Where the keyboard's focus goes when a screen or the side menu comes into view.
+import type { ComponentRef } from 'react';
+import type { View } from 'react-native';
+
+/** What a View's ref holds: on the web, its element. */
+export type ViewHandle = ComponentRef<typeof View>;
+
+export const asElement = (view: ViewHandle | null) => view as unknown as HTMLElement | null;
+
+const TAKES_FOCUS = '[tabindex="0"], button:not([disabled]), a[href], input, select, textarea';
+
+/** The first control a user could reach with Tab inside `root`, if any. */
+function firstControl(root: HTMLElement | null): HTMLElement | undefined {
+  if (!root) return undefined;
+  return [...root.querySelectorAll<HTMLElement>(TAKES_FOCUS)].find(
+    (element) =>
+      element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]'),
+  );
+}
+
+/** Focus in `root`: its first control, else its title, which takes focus only from script. */
+export function focusWithin(root: HTMLElement | null) {
+  const target = firstControl(root) ?? root?.querySelector<HTMLElement>('[role="heading"]');
+  if (!target) return;
+  if (!target.matches(TAKES_FOCUS)) target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
+
+/** Runs `task` in a task of its own once `frames` frames have begun; returns a cancel. */
+export function afterFrames(frames: number, task: () => void): () => void {
+  // A flag rather than the handles: a frame's callback already picked can still run.
+  let cancelled = false;
+  let left = frames;
+  const step = () => {
+    if (cancelled) return;
+    left -= 1;
+    if (left > 0) requestAnimationFrame(step);
+    else setTimeout(() => cancelled || task(), 0);
+  };
+  requestAnimationFrame(step);
+  return () => {
+    cancelled = true;
+  };
+}
