@@ -4,6 +4,7 @@ import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { useBackCloses } from '@/navigation/useBackCloses';
 import { useAppFrame } from '@/theme/appColumn';
 
 export type SheetHandle = {
@@ -70,6 +71,8 @@ export function Sheet({
 
   // Opening and closing are moves: the second press of the one that opened it is dropped.
   NavigationService.useMoveOnShow(visible);
+  // The browser's Back shuts it, and Forward opens it again.
+  useBackCloses(visible, close, open);
 
   useEffect(() => {
     if (!visible) return;
