@@ -39,6 +39,10 @@ test('a finger drag takes the price slider to its end, and the sheet stays', asy
   await visibleButton(page, 'Filter').tap();
   const slider = page.getByRole('slider', { name: 'Price' });
   await expect(slider).toHaveAttribute('aria-valuenow', '50');
+  // Once the sheet has risen into its place: the finger lands where the thumb is.
+  await expect
+    .poll(async () => (await sheetPanel(page, 'Filters').boundingBox())?.y)
+    .toBe(844 - 550);
   const { box } = await centre(slider);
   const thumbX = box.x + 10 + (box.width - 20) * 0.05;
   await fingerDrag(page, thumbX, box.y + box.height / 2, 389 - thumbX);
@@ -53,6 +57,8 @@ type Place = {
   path: RegExp;
   /** Opens the place from Home; returns what must still show after the swipe and where to swipe. */
   open: (page: Page) => Promise<{ shown: Locator; at: Locator }>;
+  /** Whether `at` stands in a sideways row, which the leftward swipe scrolls. */
+  row?: boolean;
 };
 
 const places: Place[] = [
@@ -84,6 +90,7 @@ const places: Place[] = [
   },
   {
     name: "the detail's Hotel Nearby row",
+    row: true,
     path: /\/hotel$/,
     open: async (page) => {
       await hotelCard(page, 'Dylan Hotel').tap();
@@ -109,6 +116,18 @@ test.describe('a sideways swipe moves nothing', () => {
       await fingerDrag(page, 10, y, 370);
       await fingerDrag(page, 380, y, -370);
       await expect(shown).toBeVisible();
+      if (place.row) {
+        // The row itself still follows the finger.
+        await expect
+          .poll(() =>
+            at.evaluate((card) => {
+              let row = card.parentElement;
+              while (row && getComputedStyle(row).overflowX !== 'auto') row = row.parentElement;
+              return row?.scrollLeft ?? 0;
+            }),
+          )
+          .toBeGreaterThan(0);
+      }
       await expect(page).toHaveURL(place.path);
       expect(problems).toEqual([]);
     });
