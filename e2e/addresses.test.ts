@@ -125,3 +125,79 @@ test.describe('browser history', () => {
     expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(start + 10);
   });
 });
+
+/**
+ * Odd and hostile addresses, each with the screen it must land on: doubled slashes (a link that
+ * joined a host and a path), bad escapes, traversal, dotted queries, and addresses that would
+ * lead to another site or run code if the app wrote them back as they came.
+ */
+const hostile = [
+  { address: '//listing', path: '/listing', heading: 'Listing' },
+  { address: '///listing', path: '/listing', heading: 'Listing' },
+  { address: '//listing?x=1', path: '/listing', heading: 'Listing' },
+  { address: '//hotel', path: '/hotel', heading: 'Tour Detail' },
+  { address: '//sign-in', path: '/sign-in', heading: 'Sign In' },
+  { address: '/about-us//', path: '/about-us', heading: 'AboutUs' },
+  { address: '/hotel?ref=news.example.com', path: '/hotel', heading: 'Tour Detail' },
+  { address: '/listing?v=1.5', path: '/listing', heading: 'Listing' },
+  { address: '//', path: '/', heading: 'HOME' },
+  { address: '/hotel%ZZ', path: '/', heading: 'HOME' },
+  { address: '/%E0%A4%A', path: '/', heading: 'HOME' },
+  { address: '/hotel/..%2flisting', path: '/', heading: 'HOME' },
+  { address: '/%2e%2e/%2e%2e/etc/passwd', path: '/', heading: 'HOME' },
+  { address: '//evil.example.com', path: '/', heading: 'HOME' },
+  { address: '//evil.example.com/listing', path: '/', heading: 'HOME' },
+  { address: '/\\evil.example.com', path: '/', heading: 'HOME' },
+  { address: '/%2F%2Fevil.example.com', path: '/', heading: 'HOME' },
+  { address: '/javascript:alert(1)', path: '/', heading: 'HOME' },
+];
+
+/** Opens `address` as typed after the origin and checks where the traveller lands. */
+async function landsOnItsScreen(
+  page: Page,
+  origin: string,
+  { address, path, heading }: (typeof hostile)[number],
+) {
+  await page.goto(`${origin}${address}`);
+  await expect(screenTitle(page, heading), address).toBeVisible();
+  await expect(page, address).toHaveURL(
+    (url) => url.origin === origin && url.pathname === path && url.search === '',
+  );
+  // Still the app, working: a reload opens the same screen.
+  await page.reload();
+  await expect(screenTitle(page, heading), address).toBeVisible();
+}
+
+test.describe('odd addresses', () => {
+  for (const entry of hostile) {
+    test(`${entry.address} opens ${entry.path}, in the app, logging nothing`, async ({
+      page,
+      baseURL,
+    }) => {
+      await routePhotos(page, 'failing');
+      const problems = watchConsole(page);
+      await landsOnItsScreen(page, new URL(baseURL!).origin, entry);
+      expect(problems).toEqual([]);
+    });
+  }
+});
+
+test.describe('odd addresses under the service worker, offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('each opens its screen, logging nothing', async ({ page, context, baseURL }) => {
+    test.slow();
+    // A context route also sees the worker's own requests.
+    await context.route('https://images.unsplash.com/**', (route) => route.abort('failed'));
+    const origin = new URL(baseURL!).origin;
+    await page.goto('/');
+    await appHome(page);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
+      .toBe('activated');
+    await context.setOffline(true);
+    const problems = watchConsole(page);
+    for (const entry of hostile) await landsOnItsScreen(page, origin, entry);
+    expect(problems).toEqual([]);
+  });
+});

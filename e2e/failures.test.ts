@@ -159,7 +159,39 @@ test.describe("a screen's code that fails to download", () => {
   });
 });
 
-test("Home's location chooser whose code fails: Home stays, and the next press opens it", async ({
+test.describe('a screen opened by its address, whose code cannot come', () => {
+  const screens = [
+    ['/listing', 'Listing'],
+    ['/hotel', 'Tour Detail'],
+    ['/about-us', 'AboutUs'],
+    ['/contact', 'Contact'],
+    ['/sign-in', 'Sign In'],
+    ['/sign-up', 'Sign Up'],
+    ['/forgot-password', 'Forgot Password'],
+    ['/verification', 'Forgot Password?'],
+  ] as const;
+
+  for (const [path, title] of screens) {
+    test(`${path}: its notice has the header's Back, which leads Home`, async ({ page }) => {
+      await routePhotos(page, 'served');
+      const gate = await failScript(page, onDemandScript);
+      const messages = watchEverything(page, gate.failed);
+      await page.goto(path);
+      await expect(visibleText(page, 'This screen could not be loaded.')).toBeVisible();
+      await expect(visibleButton(page, 'Try again')).toBeVisible();
+      // The installed app has no browser buttons: the way back is the app's own.
+      await expect(screenTitle(page, title)).toBeVisible();
+      // (Home's menu button sits where Back was: a press there at once would be the second
+      // half of a double press, which the app drops.)
+      await visibleButton(page, 'Back').click();
+      await appHome(page);
+      await expect(page).toHaveURL((url) => url.pathname === '/');
+      expect(messages).toEqual([]);
+    });
+  }
+});
+
+test("Home's location chooser whose code fails: Home stays and says so, and the next press opens it", async ({
   page,
 }) => {
   await routePhotos(page, 'served');
@@ -170,16 +202,22 @@ test("Home's location chooser whose code fails: Home stays, and the next press o
   await expect.poll(() => gate.failed.length).toBeGreaterThan(0);
   const chooser = page.getByRole('dialog');
 
+  const notice = page.getByRole('alert').filter({ hasText: 'destinations could not be loaded' });
+  await expect(notice).toHaveCount(0);
   for (let press = 0; press < 2; press += 1) {
     const tries = gate.failed.length;
     await visibleButton(page, 'Choose destination').click();
     await expect.poll(() => gate.failed.length).toBeGreaterThan(tries);
+    // The press says why nothing opens.
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('Check your connection, then try again.');
     await homeWorks(page);
     await expect(chooser).toHaveCount(0);
   }
   gate.lift();
   await visibleButton(page, 'Choose destination').click();
   await expect(chooser).toBeVisible();
+  await expect(notice).toHaveCount(0);
   await expect(recovery(page)).toHaveCount(0);
   expect(messages).toEqual([]);
 });

@@ -7,12 +7,22 @@ const photoOrigin = 'https://images.unsplash.com';
 const photoHost = `${photoOrigin}/**`;
 const fixturePhoto = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
 
+/**
+ * The local picture, answered as the photo host answers: to any origin (CORS), in the format
+ * picked by the request's Accept header. (Unlike the host's, the answer is not kept by the
+ * browser's own cache: tests of the worker's cache see what that cache holds.)
+ */
+export const photoAnswer = {
+  status: 200,
+  contentType: 'image/png',
+  headers: { 'Access-Control-Allow-Origin': '*', Vary: 'Accept' },
+  body: fixturePhoto,
+};
+
 /** Our machines have no internet: photos come from a local picture, or fail on purpose. */
 export async function routePhotos(page: Page, mode: 'served' | 'failing') {
   await page.route(photoHost, (route) =>
-    mode === 'served'
-      ? route.fulfill({ status: 200, contentType: 'image/png', body: fixturePhoto })
-      : route.abort('failed'),
+    mode === 'served' ? route.fulfill(photoAnswer) : route.abort('failed'),
   );
 }
 

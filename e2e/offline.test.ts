@@ -2,13 +2,28 @@ import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 import type { ChildProcess } from 'node:child_process';
 import { execFileSync, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
-import { appHome, screenTitle } from './helpers';
+import {
+  appHome,
+  photoAnswer,
+  screenTitle,
+  visibleButton,
+  visibleText,
+  watchConsole,
+} from './helpers';
 import { roads } from './screens';
 
 // The worker is what is under test here; every other file blocks it (playwright.config.ts).
@@ -20,7 +35,6 @@ const dist = join(root, process.env.E2E_DIST ?? 'dist');
 const photoCache = 'lunavia-photos';
 const photoOrigin = 'https://images.unsplash.com/';
 const photoHost = `${photoOrigin}**`;
-const fixturePhoto = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
 
 /** The precache list the build wrote into its worker. */
 function precacheList(dir: string) {
@@ -35,9 +49,7 @@ function precacheList(dir: string) {
 async function routeContextPhotos(context: BrowserContext, mode: 'served' | 'failing') {
   await context.unroute(photoHost);
   await context.route(photoHost, (route) =>
-    mode === 'served'
-      ? route.fulfill({ status: 200, contentType: 'image/png', body: fixturePhoto })
-      : route.abort('internetdisconnected'),
+    mode === 'served' ? route.fulfill(photoAnswer) : route.abort('internetdisconnected'),
   );
 }
 
@@ -73,10 +85,22 @@ function cachedPhotos(page: Page, cacheName: string) {
   }, cacheName);
 }
 
+/** The distinct photo addresses the page's <img> elements have drawn, hidden screens' too. */
+function drawnPhotos(page: Page) {
+  return page.evaluate(() => [
+    ...new Set(
+      [...document.images]
+        .filter((image) => image.naturalWidth > 0)
+        .map((image) => image.src)
+        .filter((src) => src.startsWith('https://images.unsplash.com/')),
+    ),
+  ]);
+}
+
 /**
  * A first visit, online: the page, the worker installed and in control, then a look at every
- * screen, through which the worker sees (and keeps) their photos. Photos shown before it was in
- * control came straight from the network, and are kept when next shown.
+ * screen, through which the worker sees (and keeps) their photos. Photos drawn before it was in
+ * control came straight from the network; the page hands them to it once it is.
  */
 async function firstVisit(page: Page) {
   const context = page.context();
@@ -178,10 +202,41 @@ async function screenShown(page: Page, { name, heading, content }: (typeof scree
   ).toBeVisible();
 }
 
+/**
+ * Every photo kept is the host's answer as sent, readable, not opaque, so what the browser
+ * counts against the site's quota is what the photos weigh (an opaque answer counts as
+ * megabytes).
+ */
+async function photosKeptAtTheirWeight(page: Page) {
+  const answers = await page.evaluate(async (name) => {
+    const cache = await caches.open(name);
+    const requests = await cache.keys();
+    return Promise.all(
+      requests.map(async (request) => {
+        const answer = await cache.match(request);
+        return `${answer?.type} ${answer?.status}`;
+      }),
+    );
+  }, photoCache);
+  expect(answers.length).toBeGreaterThan(0);
+  expect([...new Set(answers)]).toEqual(['cors 200']);
+  const precached = readdirSync(dist, { recursive: true, withFileTypes: true })
+    .filter((item) => item.isFile())
+    .reduce((sum, item) => sum + statSync(join(item.parentPath, item.name)).size, 0);
+  const weight = precached + answers.length * photoAnswer.body.length;
+  const { usage = Infinity } = await page.evaluate(() => navigator.storage.estimate());
+  // Room for the browser's own records; a single opaque photo would take more.
+  expect(usage).toBeLessThan(weight + 5 * 2 ** 20);
+}
+
 test.describe('offline after one visit', () => {
   test.beforeEach(async ({ page, context }) => {
     await firstVisit(page);
     await goOffline(context);
+  });
+
+  test('keeps the photos seen at what they weigh', async ({ page }) => {
+    await photosKeptAtTheirWeight(page);
   });
 
   test('every screen opens by its address, with its fonts, pictures and photos', async ({
@@ -247,7 +302,8 @@ test.describe('offline after one visit', () => {
       .evaluateAll((boxes) => boxes.map((box) => box.querySelector('img')?.src ?? ''));
     const dropped = sources[0];
     await page.evaluate(
-      async ([name, url]) => (await caches.open(name)).delete(url),
+      // The host varies its answer by Accept: any request for the photo names it.
+      async ([name, url]) => (await caches.open(name)).delete(url, { ignoreVary: true }),
       [photoCache, dropped],
     );
     await page.goto(listing.path);
@@ -274,6 +330,120 @@ test.describe('offline after one visit', () => {
       expect(withPhoto.filter(({ source, shown }) => source === dropped || !shown)).toEqual([]);
     }).toPass();
     expect(await shownPhotos(page)).not.toContain(dropped);
+  });
+});
+
+test.describe('one ordinary visit', () => {
+  test("keeps every photo drawn, each at what it weighs: offline, Home's photos all show", async ({
+    context,
+  }) => {
+    await routeContextPhotos(context, 'served');
+    let page = await context.newPage();
+    await page.goto('/');
+    await appHome(page);
+    await workerInControl(page, precacheList(dist));
+    // Home's photos and those of the screens drawn ahead were all asked for before the worker
+    // was in control; once idle, the worker holds each of them.
+    const drawn = await drawnPhotos(page);
+    expect(drawn.length).toBeGreaterThan(10);
+    await expect
+      .poll(async () => {
+        const kept = await cachedPhotos(page, photoCache);
+        return drawn.filter((url) => !kept.includes(url));
+      })
+      .toEqual([]);
+    await photosKeptAtTheirWeight(page);
+    await page.close();
+
+    await goOffline(context);
+    page = await context.newPage();
+    await page.goto('/');
+    await appHome(page);
+    const { photos } = await picturesDrawn(page);
+    expect(photos).toBeGreaterThan(0);
+  });
+});
+
+test.describe('a damaged script', () => {
+  const onDemand = /\/_expo\/static\/js\/web\/onDemand-[0-9a-f]+\.js/;
+  const damaged = 'export default {';
+  const goodCopy = () => {
+    const name = readdirSync(join(dist, '_expo/static/js/web')).find((file) =>
+      file.startsWith('onDemand-'),
+    );
+    return readFileSync(join(dist, '_expo/static/js/web', name!), 'utf8');
+  };
+  /** The worker's copy of the on-demand script. */
+  const keptCopy = (page: Page) =>
+    page.evaluate(async () => {
+      const name = (await caches.keys()).find((key) => key.includes('precache'));
+      const cache = await caches.open(name ?? '');
+      const key = (await cache.keys()).find(({ url }) => url.includes('/onDemand-'));
+      return key ? (await cache.match(key))!.text() : null;
+    });
+  const aboutUsShows = async (page: Page) => {
+    await visibleButton(page, 'About us').last().click();
+    await expect(visibleText(page, 'Our Story', true)).toBeVisible();
+    await expect(visibleButton(page, 'Try again')).toHaveCount(0);
+  };
+
+  test("in the worker's cache is dropped for a fresh copy, which then opens offline too", async ({
+    page,
+    context,
+  }) => {
+    await routeContextPhotos(context, 'failing');
+    await page.goto('/');
+    await appHome(page);
+    await workerInControl(page, precacheList(dist));
+    // The copy kept goes bad (a disk fault, a copy cut short).
+    await page.evaluate(async (body) => {
+      const name = (await caches.keys()).find((key) => key.includes('precache'));
+      const cache = await caches.open(name ?? '');
+      const key = (await cache.keys()).find(({ url }) => url.includes('/onDemand-'));
+      await cache.put(key!, new Response(body, { headers: { 'Content-Type': 'text/javascript' } }));
+    }, damaged);
+
+    const problems = watchConsole(page);
+    await page.goto('/');
+    await appHome(page);
+    await aboutUsShows(page);
+    expect(await keptCopy(page)).toBe(goodCopy());
+    expect(problems).toEqual([]);
+
+    // The good copy is the one kept: the next visit opens the screen with no network.
+    await goOffline(context);
+    await page.goto('/about-us');
+    await expect(visibleText(page, 'Our Story', true)).toBeVisible();
+  });
+
+  test('from the server is never kept: once the server is fixed, "Try again" and the next visit get a good copy', async ({
+    page,
+    context,
+  }) => {
+    await routeContextPhotos(context, 'failing');
+    let broken = true;
+    await context.route(onDemand, async (route) => {
+      if (!broken) return route.continue();
+      await route.fulfill({ contentType: 'text/javascript', body: damaged });
+    });
+    const problems = watchConsole(page);
+    await page.goto('/');
+    await appHome(page);
+    await visibleButton(page, 'About us').last().click();
+    await expect(visibleText(page, 'This screen could not be loaded.')).toBeVisible();
+
+    broken = false;
+    await visibleButton(page, 'Try again').click();
+    await expect(visibleText(page, 'Our Story', true)).toBeVisible();
+    expect(problems).toEqual([]);
+
+    // The worker kept no copy that fails its hash: the next visit installs it whole.
+    await page.goto('/');
+    await appHome(page);
+    await workerInControl(page, precacheList(dist));
+    expect(await keptCopy(page)).toBe(goodCopy());
+    await aboutUsShows(page);
+    expect(problems).toEqual([]);
   });
 });
 

@@ -7,14 +7,13 @@ import { join } from 'node:path';
 import {
   appHome,
   openApp,
+  photoAnswer,
   policyViolations,
   stillLayout,
   watchConsole,
   watchPolicy,
 } from './helpers';
 import { roads } from './screens';
-
-const fixturePhoto = readFileSync(join(__dirname, 'fixtures', 'photo.png'));
 
 const reach = (name: string) => roads.find((road) => road.name === name)!.reach;
 
@@ -142,9 +141,7 @@ test.describe('with the service worker at work', () => {
   }) => {
     await watchPolicy(page);
     // Photos for the page and for the worker's own requests, which only a context route sees.
-    await context.route('https://images.unsplash.com/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'image/png', body: fixturePhoto }),
-    );
+    await context.route('https://images.unsplash.com/**', (route) => route.fulfill(photoAnswer));
     const problems = watchConsole(page);
     await page.goto('/');
     await appHome(page);
@@ -214,6 +211,7 @@ test.describe('the content policy', () => {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', 'https://images.unsplash.com']],
+    ['connect-src', ["'self'", 'https://images.unsplash.com']],
     ['font-src', ["'self'"]],
     ['worker-src', ["'self'"]],
     ['manifest-src', ["'self'"]],

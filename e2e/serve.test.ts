@@ -152,7 +152,7 @@ test.describe('the served build', () => {
       ['/', 'GET', 200],
       ['/', 'HEAD', 200],
       [pageScript(), 'GET', 200],
-      ['/missing.png', 'GET', 404],
+      ['/assets/missing.png', 'GET', 404],
       ['/', 'POST', 405],
     ] as const) {
       const reply = await fetchRaw(baseURL!, path, {}, method);
@@ -177,17 +177,41 @@ test.describe('the served build', () => {
     expect(page).toContain('<meta http-equiv="Content-Security-Policy"');
   });
 
-  test('refuses every path that leads out of the build', async ({ baseURL }) => {
-    for (const path of [
-      '/../package.json',
-      '/%2e%2e/package.json',
-      '/..%2fpackage.json',
-      '/%2e%2e%2f%2e%2e%2fpackage.json',
-      '/assets/..%2f..%2fpackage.json',
-    ]) {
+  test('answers every address that names no file with the page, a missing file with 404', async ({
+    baseURL,
+  }) => {
+    const page = readFileSync(join(dist, 'index.html'));
+    const cases = [
+      // Addresses of the app, however odd: the worker answers each with the page too.
+      ['//', 200],
+      ['//listing', 200],
+      ['/hotel?ref=news.example.com', 200],
+      ['/listing?v=1.5', 200],
+      ['/hotel%ZZ', 200],
+      ['/%E0%A4%A', 200],
+      ['/hotel/..%2flisting', 200],
+      ['/javascript:alert(1)', 200],
+      ['/robots.txt', 200],
+      // Paths that lead out of the build are no file of it: never what lies outside.
+      ['/../package.json', 200],
+      ['/%2e%2e/package.json', 200],
+      ['/..%2fpackage.json', 200],
+      ['/%2e%2e%2f%2e%2e%2fpackage.json', 200],
+      // A file missing under the build's folders, escaping them or not.
+      ['/assets/missing.png', 404],
+      ['/assets/..%2f..%2fpackage.json', 404],
+      ['/_expo/static/js/web/missing.js?v=1', 404],
+      ['/icons/%ZZ.png', 404],
+    ] as const;
+    for (const [path, status] of cases) {
       const reply = await fetchRaw(baseURL!, path);
-      expect([path, reply.status]).toEqual([path, 404]);
-      expect(reply.body.toString('utf8')).not.toContain('"name": "lunavia"');
+      expect([path, reply.status]).toEqual([path, status]);
+      const body = decoded(reply);
+      expect(body.toString('utf8'), path).not.toContain('"name": "lunavia"');
+      if (status === 200) {
+        expect(reply.headers['content-type'], path).toBe('text/html; charset=utf-8');
+        expect(body.equals(page), path).toBe(true);
+      }
     }
   });
 });

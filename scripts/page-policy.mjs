@@ -35,7 +35,9 @@ export function pagePolicy(html) {
     `style-src 'self' ${[...new Set(styleHashes)].join(' ')}`,
     "img-src 'self' data: https://images.unsplash.com",
     "font-src 'self'",
-    "connect-src 'self'",
+    // The page asks the photo host again for photos shown before the service worker was in
+    // control, so that the worker keeps them (src/app/serviceWorker.web.ts).
+    "connect-src 'self' https://images.unsplash.com",
     // The service worker (scripts/service-worker.mjs) and the web app manifest.
     "worker-src 'self'",
     "manifest-src 'self'",

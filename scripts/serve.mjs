@@ -10,6 +10,8 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import { fileAddresses } from './file-addresses.mjs';
+
 const defaultRoot = resolve(process.argv[2] ?? 'dist');
 // Not 8081, the Expo dev server's: a worker this build leaves on an address would answer there.
 const port = Number(process.env.PORT ?? process.argv[3] ?? 8080);
@@ -63,8 +65,15 @@ function isContentHashed(relativePath) {
 }
 
 function fileFor(root, urlPath) {
-  // Decode and normalise, then refuse anything that escapes the root.
-  const candidate = normalize(join(root, decodeURIComponent(urlPath)));
+  let decoded;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    // A bad escape names no file.
+    return null;
+  }
+  // Normalise, then refuse anything that escapes the root.
+  const candidate = normalize(join(root, decoded));
   if (candidate !== root && !candidate.startsWith(root + sep)) return null;
   try {
     const stat = statSync(candidate);
@@ -159,24 +168,18 @@ function matches(header, etag) {
     .some((tag) => tag === '*' || tag === etag);
 }
 
-async function answer(root, cache, req, res) {
+async function answer(root, filePaths, cache, req, res) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { ...securityHeaders, Allow: 'GET, HEAD' }).end();
     return;
   }
-  let path;
-  try {
-    path = new URL(req.url ?? '/', 'http://localhost').pathname;
-  } catch {
-    res.writeHead(400, securityHeaders).end();
-    return;
-  }
-  let file;
-  try {
-    file = fileFor(root, path) ?? (extname(path) ? null : join(root, 'index.html'));
-  } catch {
-    file = null;
-  }
+  // The path as sent, up to its query: `//` or `/%E0%A4%A` is an address like any other,
+  // which a URL parser would refuse or rewrite.
+  const path = (req.url ?? '/').split(/[?#]/, 1)[0];
+  // Any address that names no file of the build is the page, as the worker answers it; only a
+  // file missing under the build's folders is not found.
+  const file =
+    fileFor(root, path) ?? (filePaths.test(path) ? null : join(root, 'index.html'));
   if (!file) {
     res
       .writeHead(404, {
@@ -220,8 +223,9 @@ async function answer(root, cache, req, res) {
 /** The server, and `warm()`, which compresses every file ahead of the first request for it. */
 export function createStaticServer(root = defaultRoot) {
   const cache = fileCache();
+  const filePaths = fileAddresses(root);
   const server = createServer((req, res) => {
-    answer(root, cache, req, res).catch(() => {
+    answer(root, filePaths, cache, req, res).catch(() => {
       if (res.headersSent) res.destroy();
       else res.writeHead(500, securityHeaders).end();
     });

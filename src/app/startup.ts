@@ -7,6 +7,7 @@ import { fontFiles, fonts } from '@/theme/fonts';
 import { installFocusRing } from '@/theme/focusRing';
 import { registerWebFonts } from '@/theme/webFonts';
 
+import { normaliseAddress } from './address';
 import AppIdentity from './AppIdentity.json';
 import { AppRoot } from './AppRoot';
 import { runRoot } from './runRoot';
@@ -18,6 +19,7 @@ export function startApp(): void {
   // Every screen's text is Montserrat: its faces need not wait for the first render.
   registerWebFonts({ ...fontFiles, ...iconFonts }, [fonts.regular, fonts.semiBold]);
   if (Platform.OS === 'web') {
+    normaliseAddress();
     installFocusRing();
     installPressGuard();
     // Each icon asks expo-font on mount whether its face is in; loaded through expo-font, the

@@ -19,8 +19,8 @@ type ScreenName = Exclude<keyof typeof OnDemand, 'LocationChooser'>;
 
 /** What a screen draws around its content: the look it has while its code is on its way. */
 type Frame = {
-  /** `busy` while the screen's code is still on its way. */
-  Look: ComponentType<{ children?: ReactNode; busy?: boolean }>;
+  /** `busy` while the screen's code is still on its way, `failed` once it has failed to come. */
+  Look: ComponentType<{ children?: ReactNode; busy?: boolean; failed?: boolean }>;
   tone: 'dark' | 'light';
 };
 
@@ -63,7 +63,7 @@ function lazyScreen(name: ScreenName, { Look, tone }: Frame) {
       if (retrying) onRetry();
     }, [retrying, onRetry]);
     return (
-      <Look>
+      <Look failed={!retrying}>
         {retrying ? null : (
           <FailureNotice
             tone={tone}
@@ -130,20 +130,25 @@ function headedFrame(route: ScreenRoute): Frame {
   };
 }
 
-// The account screens draw their form over a photo on black.
-const accountFrame: Frame = {
-  tone: 'dark',
-  Look: function AccountFrame({ children, busy }) {
-    return (
-      <View aria-busy={busy} style={styles.black}>
-        {children}
-      </View>
-    );
-  },
-};
+// The account screens draw their form over a photo on black, with no bar of their own. Their
+// failure notice has the header's Back all the same: an installed app has no browser buttons.
+function accountFrame(route: ScreenRoute): Frame {
+  const { title } = screenTable[route];
+  return {
+    tone: 'dark',
+    Look: function AccountFrame({ children, busy, failed }) {
+      return (
+        <View aria-busy={busy} style={styles.black}>
+          {failed ? <HeaderBar navLeftType="back" navMiddleType="medium" title={title} /> : null}
+          {children}
+        </View>
+      );
+    },
+  };
+}
 
 function frameOf(route: ScreenRoute): Frame {
-  return screenTable[route].frame === 'account' ? accountFrame : headedFrame(route);
+  return screenTable[route].frame === 'account' ? accountFrame(route) : headedFrame(route);
 }
 
 export const AboutUsScreen = lazyScreen('AboutUsScreen', frameOf('PublicAboutUs'));

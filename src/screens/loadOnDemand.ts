@@ -1,3 +1,4 @@
+import { withFreshScripts } from './freshScripts';
 import type * as OnDemandModule from './onDemand';
 
 type OnDemand = typeof OnDemandModule;
@@ -6,7 +7,7 @@ let pending: Promise<OnDemand> | undefined;
 
 /** The code Home's first frame does not need, fetched once; a failed fetch is tried afresh. */
 export function loadOnDemand(): Promise<OnDemand> {
-  pending ??= import('./onDemand').catch((error: unknown) => {
+  pending ??= withFreshScripts(() => import('./onDemand')).catch((error: unknown) => {
     pending = undefined;
     throw error;
   });

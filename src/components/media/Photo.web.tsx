@@ -5,6 +5,7 @@ import { unstable_createElement } from 'react-native-web';
 
 import type { PhotoProps } from './Photo';
 import { hasPhotoFailed, rememberPhotoFailed } from './photoFailures';
+import { rememberPhotoShown } from './shownPhotos';
 
 /**
  * The browser's own <img>, fetched once and cached by the browser: expo-image's web build
@@ -24,7 +25,13 @@ export function Photo({ uri, style, accessibilityLabel }: PhotoProps) {
     (image: HTMLImageElement | null) => {
       if (!image) return;
       image.style.removeProperty('opacity');
-      image.onload = () => image.style.setProperty('opacity', '1');
+      image.onload = () => {
+        image.style.setProperty('opacity', '1');
+        rememberPhotoShown(uri);
+      };
+      // Asked for with CORS, which the photo host allows: the service worker can then keep the
+      // answer at what it weighs, where an opaque one costs megabytes of the site's quota.
+      image.crossOrigin = 'anonymous';
       image.src = uri;
     },
     [uri],

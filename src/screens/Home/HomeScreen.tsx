@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ScrollView, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { FooterBar } from '@/components/chrome/FooterBar';
 import { HeaderBar } from '@/components/chrome/HeaderBar';
@@ -44,6 +44,8 @@ type LocationChooser = (typeof OnDemand)['LocationChooser'];
 function DestinationFinder() {
   const [text, setText] = useState('');
   const [Chooser, setChooser] = useState<LocationChooser | null>(null);
+  // The chooser's code failed to come when asked for: the press says so, not nothing.
+  const [unreachable, setUnreachable] = useState(false);
   const ModalLocation = useRef<SheetHandle | null>(null);
   const openWhenDrawn = useRef(false);
 
@@ -55,11 +57,16 @@ function DestinationFinder() {
       return;
     }
     openWhenDrawn.current = true;
-    // Code that fails to come leaves Home as it was; the next press asks for it again.
+    // Code that fails to come leaves Home as it was, and a word of it; the next press asks for
+    // it again.
     loadOnDemand().then(
-      (code) => setChooser(() => code.LocationChooser),
+      (code) => {
+        setUnreachable(false);
+        setChooser(() => code.LocationChooser);
+      },
       () => {
         openWhenDrawn.current = false;
+        setUnreachable(true);
       },
     );
   }, []);
@@ -83,6 +90,11 @@ function DestinationFinder() {
         value={text}
         onChangeText={setText}
       />
+      {unreachable ? (
+        <Text role="alert" style={HomeStyles.finderNotice}>
+          The destinations could not be loaded. Check your connection, then try again.
+        </Text>
+      ) : null}
       {Chooser ? <Chooser ref={chooserDrawn} onChoose={setText} /> : null}
     </>
   );

@@ -66,6 +66,18 @@ export const HomeStyles = StyleSheet.create({
     fontSize: fitWindow(12, 0.102, 21.3),
     color: palette.black,
   },
+  // Said under the destination box when the chooser's code cannot come.
+  finderNotice: {
+    marginTop: -5,
+    marginBottom: 15,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 5,
+    backgroundColor: palette.shadeDeep,
+    fontFamily: fonts.semiBold,
+    fontSize: 12,
+    color: palette.white,
+  },
   finderIcon: {
     fontSize: 20,
     color: 'rgba(210, 210, 210, 1)',
