@@ -17,8 +17,8 @@ test('the build writes its own worker over the one only the dev server serves', 
   const built = readFileSync(join(dist, 'sw.js'), 'utf8');
   const devOnly = readFileSync(join('public', 'sw.js'), 'utf8');
   expect(built).toContain('precache');
-  expect(built).not.toContain('unregister()');
-  expect(devOnly).toContain('unregister()');
+  expect(built).not.toContain('registration.unregister');
+  expect(devOnly).toContain('registration.unregister');
 });
 
 /** Resolves once `url` answers at all. */
