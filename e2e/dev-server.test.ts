@@ -2,16 +2,13 @@ import { expect, test } from '@playwright/test';
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { appHome, routePhotos } from './helpers';
 
 const dist = process.env.E2E_DIST ?? 'dist';
-// One address for both servers, in turn: the Playwright port's own range, never the suite's.
-const port = Number(process.env.E2E_PORT ?? 8097) + 101;
-const address = `http://localhost:${port}/`;
-
-test.use({ serviceWorkers: 'allow', baseURL: address });
+test.use({ serviceWorkers: 'allow' });
 
 test('the build writes its own worker over the one only the dev server serves', () => {
   const built = readFileSync(join(dist, 'sw.js'), 'utf8');
@@ -20,6 +17,16 @@ test('the build writes its own worker over the one only the dev server serves', 
   expect(built).not.toContain('registration.unregister');
   expect(devOnly).toContain('registration.unregister');
 });
+
+/** A port nothing listens on now: one address for both servers, in turn. */
+function freePort() {
+  return new Promise<number>((done) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
 
 /** Resolves once `url` answers at all. */
 async function answering(url: string, within: number) {
@@ -44,13 +51,15 @@ test.describe('after a served build, the dev server on the same address', () => 
   });
 
   test('shows its own live app within one reload', async ({ page }) => {
+    const port = await freePort();
+    const address = `http://localhost:${port}/`;
     await routePhotos(page, 'served');
     const built = spawn('node', ['scripts/serve.mjs', dist, String(port)]);
     await new Promise<void>((done, fail) => {
       built.stdout.once('data', () => done());
       built.once('exit', (code) => fail(new Error(`serve.mjs exited with ${code}`)));
     });
-    await page.goto('/');
+    await page.goto(address);
     await appHome(page);
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
@@ -71,7 +80,7 @@ test.describe('after a served build, the dev server on the same address', () => 
       page.evaluate(() =>
         [...document.scripts].some((script) => script.src.includes('.bundle?platform=web')),
       );
-    await page.goto('/');
+    await page.goto(address);
     if (!(await devPage())) await page.reload();
     await expect.poll(devPage, { timeout: 60_000 }).toBe(true);
     await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible({ timeout: 120_000 });
