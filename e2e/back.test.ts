@@ -48,7 +48,9 @@ const overlays: Overlay[] = [
       await visibleButton(page, 'Close filters').click();
     },
     kept: async (page) => {
-      await visibleButton(page, 'Filter').click();
+      // Away from where Filter was last pressed: the same spot just after a move would be
+      // taken for the second half of a double press.
+      await visibleButton(page, 'Filter').click({ position: { x: 10, y: 10 } });
       await expect(picker(page)).toHaveValue('key3');
       await visibleButton(page, 'Close filters').click();
     },

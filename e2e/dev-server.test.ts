@@ -54,10 +54,15 @@ test.describe('after a served build, the dev server on the same address', () => 
     const port = await freePort();
     const address = `http://localhost:${port}/`;
     await routePhotos(page, 'served');
-    const built = spawn('node', ['scripts/serve.mjs', dist, String(port)]);
+    // The port as an argument only: PORT, where the caller's environment has one, would win.
+    const env = { ...process.env };
+    delete env.PORT;
+    const built = spawn('node', ['scripts/serve.mjs', dist, String(port)], { env });
+    let said = '';
+    built.stderr.on('data', (chunk: Buffer) => (said += chunk));
     await new Promise<void>((done, fail) => {
       built.stdout.once('data', () => done());
-      built.once('exit', (code) => fail(new Error(`serve.mjs exited with ${code}`)));
+      built.once('exit', (code) => fail(new Error(`serve.mjs exited with ${code}: ${said}`)));
     });
     await page.goto(address);
     await appHome(page);

@@ -56,7 +56,7 @@ export function installPressGuard(): () => void {
   const onKeyUp = (event: KeyboardEvent) => {
     if (isPressKey(event) && keyRefused) swallow(event);
   };
-  const onOtherInput = () => NavigationService.noteOtherInput();
+  const onWheel = () => NavigationService.noteOtherInput();
   const pointerParts = ['pointerup', 'mousedown', 'mouseup', 'touchstart', 'touchend'] as const;
   const options = { capture: true } as const;
   window.addEventListener('pointerdown', onPointerDown, options);
@@ -64,12 +64,9 @@ export function installPressGuard(): () => void {
   window.addEventListener('click', onClick, options);
   window.addEventListener('keydown', onKeyDown, options);
   window.addEventListener('keyup', onKeyUp, options);
-  window.addEventListener('wheel', onOtherInput, options);
-  // The browser's Back or Forward is input of its own: the press after it starts afresh.
-  window.addEventListener('popstate', onOtherInput);
+  window.addEventListener('wheel', onWheel, options);
   return () => {
-    window.removeEventListener('popstate', onOtherInput);
-    window.removeEventListener('wheel', onOtherInput, options);
+    window.removeEventListener('wheel', onWheel, options);
     window.removeEventListener('pointerdown', onPointerDown, options);
     for (const type of pointerParts) window.removeEventListener(type, onPointerPart, options);
     window.removeEventListener('click', onClick, options);
