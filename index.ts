@@ -1,7 +1,7 @@
 // Expo's runtime setup, which registerRootComponent would otherwise bring in.
 import 'expo';
 
-import './src/app/gesture-handler';
-import { startApp } from './src/app/startup';
+import './src/shell/gesture-handler';
+import { startApp } from './src/shell/startup';
 
 startApp();

@@ -8,6 +8,7 @@ const viewports = [
   { width: 390, height: 844 },
   { width: 844, height: 390 },
   { width: 768, height: 1024 },
+  // A large Android screen turned sideways: Android 16 no longer keeps the app upright there.
   { width: 1280, height: 800 },
   { width: 1440, height: 900 },
 ];
@@ -95,11 +96,11 @@ for (const viewport of viewports) {
           }
           for (const [node, top, left] of scrolled)
             node.scrollTo({ top, left, behavior: 'instant' });
-          // A field's placeholder or text is never cut at its edge.
+          // A field's placeholder or text is never cut at its edge (a checkbox shows no text).
           const canvas = document.createElement('canvas').getContext('2d')!;
-          // A check box's value ("on") is never shown.
-          const fields = 'input:not([type="checkbox"], [type="radio"])';
-          for (const input of layer.querySelectorAll<HTMLInputElement>(fields)) {
+          for (const input of layer.querySelectorAll<HTMLInputElement>(
+            'input:not([type="checkbox"])',
+          )) {
             if (!input.checkVisibility({ visibilityProperty: true })) continue;
             const look = getComputedStyle(input);
             canvas.font = `${look.fontWeight} ${look.fontSize} ${look.fontFamily}`;

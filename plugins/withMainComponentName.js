@@ -1,7 +1,7 @@
 // The native shells ask for the root component by name; Expo's templates ask for "main".
 const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
-const { name } = require('../src/app/AppIdentity.json');
+const { name } = require('../src/shell/AppIdentity.json');
 
 function setAndroidMainComponentName(source, componentName) {
   const pattern = /(getMainComponentName\(\)\s*(?::\s*String)?\s*(?:=|\{\s*return)\s*)"[^"]*"/;

@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { nativeBundles, nativeReport } from './native-bundles.mjs';
 import { serveOnFreePort } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -42,6 +43,7 @@ function exportWeb(projectDir, outDir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
   const policy = join(root, 'scripts', 'page-policy.mjs');
   if (existsSync(policy)) execFileSync('node', [policy, outDir], { stdio: 'inherit' });
@@ -52,11 +54,11 @@ function exportWeb(projectDir, outDir) {
 function buildFloor() {
   const dir = join(work, 'floor-project');
   rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'src', 'app'), { recursive: true });
+  mkdirSync(join(dir, 'src', 'shell'), { recursive: true });
   for (const entry of ['app.json', 'metro.config.js', 'public', 'plugins', 'assets']) {
     cpSync(join(root, entry), join(dir, entry), { recursive: true });
   }
-  cpSync(join(root, 'src/app/AppIdentity.json'), join(dir, 'src/app/AppIdentity.json'));
+  cpSync(join(root, 'src/shell/AppIdentity.json'), join(dir, 'src/shell/AppIdentity.json'));
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }, null, 2));
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
@@ -574,6 +576,7 @@ async function main() {
   const appDist = join(work, 'app-dist');
   exportWeb(root, appDist);
   const floorDist = buildFloor();
+  const native = nativeBundles(root, work);
 
   const [appSite, floorSite] = await Promise.all([
     serveOnFreePort(appDist),
@@ -625,9 +628,10 @@ async function main() {
         gzippedJsInBuild: app.gzippedJsInBuildBytes / floor.gzippedJsInBuildBytes,
       },
       interactions,
+      native,
     };
     writeFileSync(join(work, 'bench.json'), `${JSON.stringify(results, null, 2)}\n`);
-    process.stdout.write(`${report(results).join('\n')}\n`);
+    process.stdout.write(`${[...report(results), ...nativeReport(native)].join('\n')}\n`);
   } finally {
     await browser.close();
     appSite.server.close();

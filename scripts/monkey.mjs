@@ -9,6 +9,7 @@ const option = (name, fallback) => {
 
 const env = {
   ...process.env,
+  EXPO_NO_TELEMETRY: '1',
   MONKEY_SEEDS: option('seeds', '3'),
   MONKEY_EVENTS: option('events', '1000'),
 };

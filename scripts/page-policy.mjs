@@ -36,7 +36,7 @@ export function pagePolicy(html) {
     "img-src 'self' data: https://images.unsplash.com",
     "font-src 'self'",
     // The page asks the photo host again for photos shown before the service worker was in
-    // control, so that the worker keeps them (src/app/serviceWorker.web.ts).
+    // control, so that the worker keeps them (src/shell/serviceWorker.web.ts).
     "connect-src 'self' https://images.unsplash.com",
     // The service worker (scripts/service-worker.mjs) and the web app manifest.
     "worker-src 'self'",

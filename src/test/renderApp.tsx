@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { AppRoot } from '@/app/AppRoot';
+import { AppRoot } from '@/shell/AppRoot';
 import { NavigationService } from '@/navigation/NavigationService';
 
 import { stackViews } from './stackViews';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type * as AppRootModule from '@/app/AppRoot';
+import type * as AppRootModule from '@/shell/AppRoot';
 import type * as NavigationServiceModule from '@/navigation/NavigationService';
 import type * as PressGuardModule from '@/navigation/pressGuard';
 
@@ -42,7 +42,7 @@ export async function renderApp() {
 
   // Loaded after the window has its size: the drawer reads it once, as the app loads.
   /* eslint-disable @typescript-eslint/no-require-imports -- loaded only now, on purpose */
-  const { AppRoot } = require('@/app/AppRoot') as typeof AppRootModule;
+  const { AppRoot } = require('@/shell/AppRoot') as typeof AppRootModule;
   const { NavigationService } =
     require('@/navigation/NavigationService') as typeof NavigationServiceModule;
   const { installPressGuard } = require('@/navigation/pressGuard') as typeof PressGuardModule;

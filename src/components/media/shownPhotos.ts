@@ -1,6 +1,6 @@
 // The photo addresses this run of the app has drawn, in order, and whoever wants to hear of
 // each: on a first visit the photos are drawn before the service worker is in control, and it
-// is told of them afterwards (src/app/serviceWorker.web.ts).
+// is told of them afterwards (src/shell/serviceWorker.web.ts).
 const shown = new Set<string>();
 let listener: ((uri: string) => void) | undefined;
 

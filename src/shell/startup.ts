@@ -13,7 +13,10 @@ import { AppRoot } from './AppRoot';
 import { runRoot } from './runRoot';
 import { registerServiceWorker } from './serviceWorker';
 
-/** Runs once when the script loads: no warning overlay, AppRoot under the app's name. */
+/**
+ * Runs once when the script loads: no warning overlay, AppRoot under the app's name, which the
+ * native shells ask for, and under "main", which Expo Go asks for.
+ */
 export function startApp(): void {
   LogBox.ignoreAllLogs(true);
   // Every screen's text is Montserrat: its faces need not wait for the first render.
@@ -27,7 +30,9 @@ export function startApp(): void {
     // fails only leaves its icons blank.
     loadAsync(iconFonts).catch(() => {});
   }
-  AppRegistry.registerComponent(AppIdentity.name, () => AppRoot);
+  for (const appKey of [AppIdentity.name, 'main']) {
+    AppRegistry.registerComponent(appKey, () => AppRoot);
+  }
   runRoot(AppIdentity.name);
   registerServiceWorker();
 }

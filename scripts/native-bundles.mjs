@@ -1,0 +1,133 @@
+// What a phone loads: the Android and iOS exports (Hermes bytecode and the assets each names)
+// of the app and of a one-text floor app on the same dependencies and Expo config. `npm run
+// bench` reports them; `node scripts/native-bundles.mjs` runs them alone and writes
+// bench-results/native-bundles.json.
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const platforms = ['android', 'ios'];
+
+function exportNative(projectDir, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync(
+    'npx',
+    ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  const { fileMetadata } = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
+  const size = (path) => statSync(join(outDir, path)).size;
+  return Object.fromEntries(
+    platforms.map((platform) => {
+      const { bundle, assets } = fileMetadata[platform];
+      const bytecodeBytes = size(bundle);
+      const assetBytes = assets.reduce((sum, asset) => sum + size(asset.path), 0);
+      return [
+        platform,
+        {
+          bytecodeBytes,
+          assetBytes,
+          assets: assets.length,
+          totalBytes: bytecodeBytes + assetBytes,
+        },
+      ];
+    }),
+  );
+}
+
+// The floor: the app's package.json, app.json, Metro settings, plugins and node_modules, and a
+// root of one text under the name the shells ask for.
+function floorProject(root, dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, 'src', 'shell'), { recursive: true });
+  for (const entry of ['app.json', 'metro.config.js', 'plugins', 'assets']) {
+    cpSync(join(root, entry), join(dir, entry), { recursive: true });
+  }
+  cpSync(join(root, 'src/shell/AppIdentity.json'), join(dir, 'src/shell/AppIdentity.json'));
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }, null, 2));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import 'expo';",
+      "import { createElement } from 'react';",
+      "import { AppRegistry, Text, View } from 'react-native';",
+      'function Floor() {',
+      "  return createElement(View, { style: { flex: 1 } }, createElement(Text, null, 'HOME'));",
+      '}',
+      "AppRegistry.registerComponent('LunaviaApp', () => Floor);",
+      '',
+    ].join('\n'),
+  );
+  return dir;
+}
+
+/** Both exports' sizes, per platform, and the app's over the floor's. */
+export function nativeBundles(root, work) {
+  const app = exportNative(root, join(work, 'native-dist'));
+  const floor = exportNative(
+    floorProject(root, join(work, 'floor-native-project')),
+    join(work, 'floor-native-dist'),
+  );
+  const ratios = Object.fromEntries(
+    platforms.map((p) => [
+      p,
+      {
+        bytecode: app[p].bytecodeBytes / floor[p].bytecodeBytes,
+        total: app[p].totalBytes / floor[p].totalBytes,
+      },
+    ]),
+  );
+  return { app, floor, ratios };
+}
+
+export function nativeReport({ app, floor, ratios }) {
+  const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+  const row = (label, ...cells) =>
+    [label.padEnd(42), ...cells.map((cell) => String(cell).padEnd(14))].join(' ').trimEnd();
+  return [
+    '',
+    row('device exports (1 MB = 10^6 bytes)', 'app', 'floor', 'ratio'),
+    ...platforms.flatMap((p) => [
+      row(
+        `${p}: Hermes bytecode`,
+        mb(app[p].bytecodeBytes),
+        mb(floor[p].bytecodeBytes),
+        ratios[p].bytecode.toFixed(2),
+      ),
+      row(
+        `${p}: assets (${app[p].assets}; ${floor[p].assets})`,
+        mb(app[p].assetBytes),
+        mb(floor[p].assetBytes),
+      ),
+      row(
+        `${p}: in all`,
+        mb(app[p].totalBytes),
+        mb(floor[p].totalBytes),
+        ratios[p].total.toFixed(2),
+      ),
+    ]),
+  ];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const root = resolve(import.meta.dirname, '..');
+  const work = join(root, 'bench-results');
+  mkdirSync(work, { recursive: true });
+  const native = nativeBundles(root, work);
+  writeFileSync(join(work, 'native-bundles.json'), `${JSON.stringify(native, null, 2)}\n`);
+  process.stdout.write(`${nativeReport(native).join('\n')}\n`);
+}
