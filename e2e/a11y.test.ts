@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from '@playwright/test';
 import { expect, test } from '@playwright/test';
 
@@ -6,8 +7,38 @@ import { HotelData } from '../src/data/catalogue';
 import { hotelCard } from './helpers';
 import { openAt, roads } from './screens';
 
-// Colours the design fixes, which fall short of WCAG contrast: listed in the README.
-const designContrast = 'color-contrast';
+// Colours the design fixes, which fall short of WCAG AA contrast (docs/accessibility.md lists
+// them): text colour and backdrop as axe reads them. Any other pair short of 4.5:1 fails.
+const designContrast = new Set([
+  '#999999 on #ffffff',
+  '#b3b3b3 on #ffffff',
+  '#988668 on #ffffff',
+  '#ffffff on #ee2752',
+  '#ee2752 on #ffffff',
+  '#fcd4dc on #ee2752',
+  '#f6dad5 on #d3482e',
+  '#ffffff on #d3482e',
+  '#ffffff on #ed3269',
+  '#d9e1f0 on #4267b2',
+  '#fbd6e1 on #ed3269',
+  '#ddeffc on #55adee',
+]);
+
+type Check = { id: string; data?: { fgColor?: string; bgColor?: string } };
+type Node = { target: unknown; any: Check[] };
+
+/** A contrast finding that is one of the design's own colours. */
+const fixedByDesign = (node: Node) =>
+  node.any.some(
+    ({ id, data }) =>
+      id === 'color-contrast' && designContrast.has(`${data?.fgColor} on ${data?.bgColor}`),
+  );
+
+/** Every WCAG A and AA rule axe has, and its best practices; the AAA and experimental ones left. */
+const allRules = axe
+  .getRules()
+  .filter(({ tags }) => !tags.includes('experimental') && !tags.some((tag) => /aaa$/.test(tag)))
+  .map(({ ruleId }) => ruleId);
 
 /** Words as a voice user would say them: letters and digits, any case; icon glyphs are none. */
 const words = (text: string) => text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? [];
@@ -37,11 +68,21 @@ test.describe('accessibility', () => {
       page,
     }) => {
       const problems = await openAt(page, road);
-      const results = await new AxeBuilder({ page }).disableRules([designContrast]).analyze();
+      const results = await new AxeBuilder({ page }).withRules(allRules).analyze();
       expect(
-        results.violations.map(
-          ({ id, nodes }) => `${id}: ${nodes.map((n) => n.target).join(' | ')}`,
-        ),
+        results.violations
+          .map(({ id, nodes }) => ({
+            id,
+            nodes: (nodes as unknown as Node[]).filter((node) => !fixedByDesign(node)),
+          }))
+          .filter(({ nodes }) => nodes.length > 0)
+          .map(({ id, nodes }) => {
+            const found = nodes.map((node) => {
+              const data = node.any.find((check) => check.data?.fgColor)?.data;
+              return `${node.target}${data ? ` (${data.fgColor} on ${data.bgColor})` : ''}`;
+            });
+            return `${id}: ${found.join(' | ')}`;
+          }),
       ).toEqual([]);
 
       const touchables = await page.evaluate(() =>
@@ -110,4 +151,61 @@ test.describe('hotel cards are named by what they show, the hotel first', () => 
       }
     });
   }
+});
+
+/** The contrast of each text in `scope` against white, its colour laid over white. */
+function contrasts(page: Page, scope: string) {
+  return page.evaluate((selector) => {
+    const channel = (value: number) => {
+      const v = value / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    return [...document.querySelectorAll(selector)].flatMap((root) =>
+      [root, ...root.querySelectorAll('*')]
+        .filter((el) =>
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
+        )
+        .filter((el) => (el as HTMLElement).checkVisibility())
+        .map((el) => {
+          const [r = 0, g = 0, b = 0, a = 1] = getComputedStyle(el)
+            .color.match(/[\d.]+/g)!
+            .map(Number);
+          const over = (c: number) => c * a + 255 * (1 - a);
+          const lum =
+            0.2126 * channel(over(r)) + 0.7152 * channel(over(g)) + 0.0722 * channel(over(b));
+          return {
+            text: el.textContent?.trim(),
+            ratio: Math.round((1.05 / (lum + 0.05)) * 100) / 100,
+          };
+        }),
+    );
+  }, scope);
+}
+
+test.describe('the colours the app chose itself reach 4.5:1', () => {
+  test('the time picker: neighbouring values, chevrons, Cancel and OK', async ({ page }) => {
+    await openAt(
+      page,
+      roads.find(({ name }) => name === 'Time picker')!,
+    );
+    const low = (await contrasts(page, '[role="dialog"] [data-testid="overlay-panel"]')).filter(
+      ({ ratio }) => ratio < 4.5,
+    );
+    expect(low).toEqual([]);
+  });
+
+  test('the review bars and "Based on 3 reviews"', async ({ page }) => {
+    await openAt(
+      page,
+      roads.find(({ name }) => name === 'Detail')!,
+    );
+    await page.getByRole('tab', { name: 'REVIEWS' }).click();
+    await page
+      .getByText('Based on 3 reviews')
+      .filter({ visible: true })
+      .evaluate((el) => el.setAttribute('data-own-colour', ''));
+    const found = await contrasts(page, '[data-testid$=" bar"], [data-own-colour]');
+    expect(found.map(({ text }) => text)).toContain('Based on 3 reviews');
+    expect(found.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+  });
 });

@@ -74,7 +74,9 @@ test.describe('keyboard focus', () => {
     });
   }
 
-  test('after a keyboard Back from Detail, Tab moves on within Listing', async ({ page }) => {
+  test('after a keyboard Back from Detail, the card that opened it has the focus and Tab moves on within Listing', async ({
+    page,
+  }) => {
     const problems = await openApp(page);
     await hotelCard(page, 'EnVision Hotel Boston').first().click();
     await expect(screenTitle(page, 'Listing')).toBeVisible();
@@ -84,7 +86,7 @@ test.describe('keyboard focus', () => {
     await visibleButton(page, 'Back').focus();
     await page.keyboard.press('Enter');
     await expect(screenTitle(page, 'Listing')).toBeVisible();
-    await expect(visibleButton(page, 'Back')).toBeFocused();
+    await expect(hotelCard(page, 'Hotel Stanford').first()).toBeFocused();
     await page.keyboard.press('Tab');
     const next = await page.evaluate(() => {
       const active = document.activeElement as HTMLElement;

@@ -178,7 +178,8 @@ test.describe('Home screen', () => {
 
     await visibleButton(page, 'Choose destination').click();
     await expect(sheet).toBeVisible();
-    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 195, y: 100 } });
+    // A press on the dimmed window above the sheet.
+    await page.getByTestId('backdrop').click({ position: { x: 195, y: 100 } });
     await expect(sheet).toHaveCount(0);
     await expect(field(page, 'Hotel name or destination')).toHaveValue('NEVADA');
     expect(problems).toEqual([]);

@@ -142,7 +142,7 @@ test.describe('one press, one action', () => {
     }
   }
 
-  test("Enter twice on Detail's Back goes back once, though the focus lands on Listing's Back", async ({
+  test("Enter twice on Detail's Back goes back once, though the focus lands on the card that opened Detail", async ({
     page,
   }) => {
     const problems = await openApp(page);
@@ -152,7 +152,7 @@ test.describe('one press, one action', () => {
     await page.keyboard.press('Enter');
     await painted(page);
     await expect(screenTitle(page, 'Listing')).toBeVisible();
-    await expect(visibleButton(page, 'Back')).toBeFocused();
+    await expect(hotelCard(page, 'Hotel Stanford').first()).toBeFocused();
     expect(problems).toEqual([]);
   });
 

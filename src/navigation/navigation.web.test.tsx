@@ -37,7 +37,10 @@ const inert = (element: Element) => {
   }
   return false;
 };
-const drawerShown = () => drawerPanel().style.transform === 'translateX(100%)';
+/** Shown: drawn from the window's left edge, not shifted its own width to the left of it. */
+const drawerShown = () =>
+  drawerPanel().style.left === '0px' &&
+  /^translateX\(0(px)?\)$/.test(drawerPanel().style.transform);
 
 describe('the side menu on a 390-wide window', () => {
   test.each([

@@ -5,6 +5,7 @@ import { iconFonts } from '@/components/media/Icon';
 import { installPressGuard } from '@/navigation/pressGuard';
 import { fontFiles, fonts } from '@/theme/fonts';
 import { installFocusRing } from '@/theme/focusRing';
+import { installForcedColors } from '@/theme/forcedColors';
 import { registerWebFonts } from '@/theme/webFonts';
 
 import { normaliseAddress } from './address';
@@ -24,6 +25,7 @@ export function startApp(): void {
   if (Platform.OS === 'web') {
     normaliseAddress();
     installFocusRing();
+    installForcedColors();
     installPressGuard();
     // Each icon asks expo-font on mount whether its face is in; loaded through expo-font, the
     // answer comes from memory instead of a walk over the page's font rules. A face that

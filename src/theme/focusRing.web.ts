@@ -52,7 +52,11 @@ export function installFocusRing(): void {
   );
   document.addEventListener('focusin', (event) => {
     clearRing();
-    if (!fromKeyboard || !isField(event.target)) return;
+    if (!fromKeyboard || !(event.target instanceof HTMLElement)) return;
+    // The browser scrolls only a control out of sight to it; one a few pixels in sight (a card
+    // at a carousel's edge) would stay cut: bring all of it in, as far as its scrollers go.
+    event.target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    if (!isField(event.target)) return;
     const box = fieldBox(event.target);
     // The field's own text colour: the accent would vanish on the account screens' photo.
     box.style.setProperty('outline', `2px solid ${getComputedStyle(event.target).color}`);

@@ -10,6 +10,8 @@ export const palette = {
   whiteOnPhoto: 'rgba(255,255,255,0.9)',
   /** The accent: active footer icon, badges, check boxes, active tab, send button. */
   accent: 'rgb(238, 39, 82)',
+  /** The accent deepened to 4.5:1 on white, for text of our own choosing: "Cancel", "OK". */
+  accentText: 'rgb(220, 30, 70)',
   /** The "Log In", "SIGN UP" and "Google" buttons. */
   pink: 'rgba(237, 50, 105, 1)',
   /** Card rating stars, recovery buttons, "Apply", the review score. */
@@ -20,6 +22,8 @@ export const palette = {
   ink: 'rgba(0,0,0,0.9)',
   /** Secondary text: descriptions, locations, rating lines. */
   inkMuted: 'rgba(0,0,0,0.4)',
+  /** Secondary text of our own choosing, at 4.5:1 on white: time-picker neighbours, review bars. */
+  inkSoft: 'rgba(0,0,0,0.55)',
   /** Review counts, "/night", contact placeholders. */
   brown: 'rgba(84, 53, 3, 0.6)',
   /** The flash icon on hotel cards. */

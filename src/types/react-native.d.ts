@@ -8,6 +8,10 @@ declare module 'react-native' {
   }
 
   interface ViewProps {
+    /** A link's address: react-native-web draws the view as an `a` element. */
+    href?: string;
+    /** A plain click handler, for a view that presses without taking focus. */
+    onClick?: () => void;
     /** The current one of a set, such as the page a tab bar's button stands for. */
     'aria-current'?: 'page' | 'step' | 'location' | 'date' | 'time' | boolean;
   }
@@ -15,6 +19,8 @@ declare module 'react-native' {
   interface ViewStyle {
     /** Keeps a box's layout, style and paint work inside it (CSS `contain`). */
     contain?: 'none' | 'strict' | 'content' | 'size' | 'layout' | 'style' | 'paint';
+    /** CSS `transition`, which react-native-web writes out as it is. */
+    transition?: string;
     /** Hidden but laid out (CSS `visibility`). */
     visibility?: 'visible' | 'hidden';
     /** Which finger moves the browser may take for itself (CSS `touch-action`). */

@@ -18,12 +18,6 @@ const tileStyles: PhotoTileStyles = {
 /** A destination photo with its name over it, half a row of the Home grid. */
 export function DestinationTile({ item }: { item: DestinationRecord }) {
   return (
-    <PhotoTile
-      name={item.name}
-      photo={item.image}
-      onPress={openDestination}
-      styles={tileStyles}
-      fitName
-    />
+    <PhotoTile name={item.name} photo={item.image} onPress={openDestination} styles={tileStyles} />
   );
 }

@@ -51,7 +51,11 @@ export type FooterBarProps = {
 export function FooterBar({ currentScreen }: FooterBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[SharedStyles.footer, { paddingBottom: insets.bottom }]}>
+    <View
+      role="navigation"
+      aria-label="Screens"
+      style={[SharedStyles.footer, { paddingBottom: insets.bottom }]}
+    >
       {buttons.map(({ icon, route, label }) => {
         const active =
           currentScreen !== undefined && currentScreen === screenTable[route].footerMark;

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/form/IconButton';
 import type { IconRef } from '@/components/media/Icon';
+import { useDrawerStatus } from '@/navigation/navigators';
 import { NavigationService } from '@/navigation/NavigationService';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -69,6 +70,15 @@ const leftButtons: Record<string, LeftButton> = {
   },
 } satisfies Record<NavLeftType, LeftButton>;
 
+/** Whether the side menu is open, where the bar stands inside it (Home); else nothing. */
+function useMenuOpen(): boolean | undefined {
+  try {
+    return useDrawerStatus() === 'open';
+  } catch {
+    return undefined;
+  }
+}
+
 /** The black bar on top of the browsing and information screens. */
 export function HeaderBar({
   showStatusBar = true,
@@ -88,6 +98,7 @@ export function HeaderBar({
   navRightContent,
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
+  const menuOpen = useMenuOpen();
 
   const renderStatusBar = () => {
     if (!showStatusBar) return null;
@@ -111,6 +122,8 @@ export function HeaderBar({
         iconStyle={button.iconStyle}
         onPress={button.onPress}
         align="start"
+        // The menu button says whether its menu is open.
+        expanded={navLeftType === 'menu' ? menuOpen : undefined}
       />
     );
   };
@@ -125,7 +138,7 @@ export function HeaderBar({
     return (
       <View style={navMiddleStyle}>
         {navMiddleContent ?? (
-          <Text accessibilityRole="header" style={titleStyles[navMiddleType]}>
+          <Text accessibilityRole="header" aria-level={1} style={titleStyles[navMiddleType]}>
             {title}
           </Text>
         )}

@@ -51,7 +51,13 @@ export function SideMenu() {
   // come with the opening when it is sooner, so that the focus has a first entry to go to.
   const rowsDrawn = useAfterFirstFrame() || open;
   return (
-    <View testID="side-menu" aria-hidden={!open} style={styles.menu}>
+    <View
+      testID="side-menu"
+      role="navigation"
+      aria-label="Side menu"
+      aria-hidden={!open}
+      style={styles.menu}
+    >
       <View style={styles.profile}>
         <View style={styles.profileRow}>
           <Photo uri={photos.menuAvatar} style={styles.avatar} />

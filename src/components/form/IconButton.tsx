@@ -15,6 +15,8 @@ export type IconButtonProps = {
   align?: 'start' | 'center' | 'end';
   /** A larger touch area than 44 x 44, such as a strip that answers along its whole length. */
   style?: StyleProp<ViewStyle>;
+  /** For an opener: whether the menu or sheet it opens is open now. */
+  expanded?: boolean;
 };
 
 /** A glyph with a touch area of at least 44 x 44 around it. */
@@ -25,11 +27,13 @@ export function IconButton({
   onPress,
   align = 'center',
   style,
+  expanded,
 }: IconButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       onPress={onPress}
       style={[styles.target, alignments[align], style]}
     >

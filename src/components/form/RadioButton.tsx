@@ -13,6 +13,8 @@ export type RadioButtonProps = {
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** Whether Tab stops here: a group is one Tab stop, its arrows move between its buttons. */
+  focusable?: boolean;
 };
 
 /** A round radio button: a ring, with a dot inside while selected. */
@@ -23,6 +25,7 @@ export function RadioButton({
   size = 20,
   color = palette.rust,
   style,
+  focusable,
 }: RadioButtonProps) {
   const dot = size / 2;
   return (
@@ -31,6 +34,7 @@ export function RadioButton({
       accessibilityLabel={accessibilityLabel}
       // aria-checked, not accessibilityState: react-native-web reads only the former.
       aria-checked={selected}
+      focusable={focusable}
       onPress={onPress}
       // A 44 x 44 touch area that takes no more room than the ring it holds.
       style={[styles.touch, { margin: -Math.max(0, TOUCH - size) / 2 }, style]}

@@ -20,12 +20,10 @@ export type PhotoTileProps = {
   photo: string;
   onPress: () => void;
   styles: PhotoTileStyles;
-  /** Keeps the name to one line, shrunk to fit the photo where the device can. */
-  fitName?: boolean;
 };
 
 /** A photo with its name over it, pressed as one button named by that name. */
-export function PhotoTile({ name, photo, onPress, styles, fitName = false }: PhotoTileProps) {
+export function PhotoTile({ name, photo, onPress, styles }: PhotoTileProps) {
   return (
     <View style={styles.box}>
       <TouchableOpacity
@@ -39,12 +37,7 @@ export function PhotoTile({ name, photo, onPress, styles, fitName = false }: Pho
       </TouchableOpacity>
       {/* The button already carries the name; this copy is only drawn over the photo. */}
       <View style={styles.nameBox} aria-hidden>
-        <Text
-          style={styles.name}
-          {...(fitName ? { numberOfLines: 1, adjustsFontSizeToFit: true } : null)}
-        >
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
       </View>
     </View>
   );

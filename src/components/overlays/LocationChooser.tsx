@@ -43,7 +43,7 @@ export function LocationChooser({ ref, onChoose }: LocationChooserProps) {
       accessibilityLabel="Destinations"
     >
       <View style={[styles.body, { paddingBottom: insets.bottom }]}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           Choose a destination
         </Text>
         {DestinationData.map(({ name }) => (

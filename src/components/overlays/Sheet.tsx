@@ -1,11 +1,15 @@
-import type { ReactNode, Ref } from 'react';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import { Animated, Modal, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/lib/useReducedMotion';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useBackCloses } from '@/navigation/useBackCloses';
 import { useAppFrame } from '@/theme/appColumn';
+
+import { Backdrop } from './Backdrop';
+import { useInertBehind } from './useInertBehind';
 
 export type SheetHandle = {
   open: () => void;
@@ -49,11 +53,13 @@ export function Sheet({
   const window = useAppFrame();
   // A short rise rather than a slide from off-screen: the content is readable from the first frame.
   const [offset] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the sheet is in its place from its first frame.
+  const reducedMotion = useReducedMotion();
 
   const open = useCallback(() => {
-    offset.setValue(RISE_FROM[position]);
+    offset.setValue(reducedMotion ? 0 : RISE_FROM[position]);
     setVisible(true);
-  }, [offset, position]);
+  }, [offset, position, reducedMotion]);
 
   const close = useCallback(() => {
     offset.stopAnimation();
@@ -73,6 +79,8 @@ export function Sheet({
   NavigationService.useMoveOnShow(visible);
   // The browser's Back shuts it, and Forward opens it again.
   useBackCloses(visible, close, open);
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useInertBehind(frame, visible);
 
   useEffect(() => {
     if (!visible) return;
@@ -108,7 +116,10 @@ export function Sheet({
       // The web draws the modal as a dialog, which takes its name from here.
       aria-label={Platform.OS === 'web' ? accessibilityLabel : undefined}
     >
-      <View style={[styles.frame, position === 'bottom' ? styles.bottom : styles.center]}>
+      <View
+        ref={frame}
+        style={[styles.frame, position === 'bottom' ? styles.bottom : styles.center]}
+      >
         <Animated.View
           testID="overlay-panel"
           // On the web the dialog around the panel carries the name.
@@ -124,13 +135,8 @@ export function Sheet({
         >
           {children}
         </Animated.View>
-        {/* After the panel, so that focus moves into the panel first; drawn under it. */}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          style={styles.backdrop}
-          onPress={close}
-        />
+        {/* After the panel in the page's order; drawn under it. */}
+        <Backdrop style={styles.backdrop} onPress={close} />
       </View>
     </Modal>
   );

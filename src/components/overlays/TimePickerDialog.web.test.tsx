@@ -67,12 +67,12 @@ describe('the browser time picker', () => {
   });
 
   test.each([
-    ['OK', 'set'],
-    ['Cancel', 'dismissed'],
-    ['Dismiss', 'dismissed'],
-  ])('"%s" raises the one change event, as %s', async (button, type) => {
+    ['"OK"', 'set', () => screen.getByRole('button', { name: 'OK' })],
+    ['"Cancel"', 'dismissed', () => screen.getByRole('button', { name: 'Cancel' })],
+    ['the backdrop', 'dismissed', () => screen.getByTestId('backdrop')],
+  ])('%s raises the one change event, as %s', async (_, type, target) => {
     const { user, onChange } = await openDialog();
-    await user.click(screen.getByRole('button', { name: button }));
+    await user.click(target());
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange.mock.calls[0][0]).toEqual({ type });
   });

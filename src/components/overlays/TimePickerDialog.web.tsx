@@ -103,17 +103,18 @@ const styles = StyleSheet.create({
   },
   column: {
     width: 80,
+    flexShrink: 1,
     alignItems: 'center',
   },
   stepIcon: {
     fontSize: 24,
-    color: palette.inkMuted,
+    color: palette.inkSoft,
   },
   neighbour: {
     fontFamily: fonts.regular,
     fontSize: 16,
     lineHeight: 28,
-    color: palette.inkMuted,
+    color: palette.inkSoft,
   },
   value: {
     fontFamily: fonts.semiBold,

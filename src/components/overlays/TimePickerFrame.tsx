@@ -1,10 +1,14 @@
-import type { ReactNode } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ComponentRef, ReactNode } from 'react';
+import { useRef } from 'react';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { useBackCloses } from '@/navigation/useBackCloses';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
+
+import { Backdrop } from './Backdrop';
+import { useInertBehind } from './useInertBehind';
 
 /** What the dialog reports: a confirmed time, or a dismissal. */
 export type TimePickerEvent = { type: 'set' | 'dismissed' };
@@ -29,6 +33,8 @@ export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFra
   NavigationService.useMoveOnShow();
   // Drawn only while open: the browser's Back cancels it, as the back key does.
   useBackCloses(true, onCancel);
+  const frame = useRef<ComponentRef<typeof View>>(null);
+  useInertBehind(frame, true);
   return (
     <Modal
       visible
@@ -38,13 +44,8 @@ export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFra
       // The web draws the modal as a dialog, which takes its name from here.
       aria-label={Platform.OS === 'web' ? 'Pick a time' : undefined}
     >
-      <View style={styles.frame}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          style={styles.backdrop}
-          onPress={onCancel}
-        />
+      <View ref={frame} style={styles.frame}>
+        <Backdrop style={styles.backdrop} onPress={onCancel} />
         <View
           testID="overlay-panel"
           style={styles.dialog}
@@ -79,6 +80,8 @@ const styles = StyleSheet.create({
   },
   dialog: {
     width: 300,
+    // A narrow or zoomed window keeps "OK" inside it.
+    maxWidth: '100%',
     paddingTop: 20,
     paddingHorizontal: 10,
     paddingBottom: 6,
@@ -100,6 +103,6 @@ const styles = StyleSheet.create({
   actionText: {
     fontFamily: fonts.semiBold,
     fontSize: 14,
-    color: palette.accent,
+    color: palette.accentText,
   },
 });

@@ -87,7 +87,7 @@ export function Section<T>({
   return (
     <View>
       {title === undefined ? null : (
-        <Text accessibilityRole="header" style={records.title}>
+        <Text accessibilityRole="header" aria-level={2} style={records.title}>
           {title}
         </Text>
       )}

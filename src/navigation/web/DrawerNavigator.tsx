@@ -12,9 +12,11 @@ import type {
 import { DrawerActions, useNavigationBuilder } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { useReducedMotion } from '@/lib/useReducedMotion';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useBackCloses } from '@/navigation/useBackCloses';
 
@@ -84,6 +86,10 @@ export function DrawerNavigator({ drawerContent, ...props }: SideMenuProps) {
   const opener = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const content = asElement(contentRef.current);
+    const menu = asElement(menuRef.current);
+    // Nothing in the shut menu takes focus, its list's scroller neither (a browser makes a
+    // scroller a Tab stop of its own).
+    if (menu) menu.inert = status !== 'open';
     if (status === 'open') {
       opener.current = document.activeElement as HTMLElement | null;
       NavigationService.noteMove();
@@ -105,6 +111,24 @@ export function DrawerNavigator({ drawerContent, ...props }: SideMenuProps) {
     return undefined;
   }, [status]);
 
+  // The press beside the menu that shuts it is a full-window button: pressed, but no Tab stop,
+  // as its ring would run round the window's edge; Escape shuts the menu from the keyboard.
+  useEffect(() => {
+    const main = asElement(contentRef.current)?.parentElement?.parentElement;
+    const overlay = main?.lastElementChild?.querySelector('button');
+    if (overlay) overlay.tabIndex = -1;
+  }, []);
+
+  // The width read at start-up may be wider than the window has become (a zoom): the menu is
+  // drawn from the window's left edge, so that all of it that fits is in view; closed, it
+  // stands its own width to the left.
+  const reducedMotion = useReducedMotion();
+  const placement = {
+    left: 0,
+    transform: status === 'open' ? 'translateX(0)' : 'translateX(-100%)',
+    ...(reducedMotion ? { transition: 'none' } : null),
+  } satisfies ViewStyle;
+
   const renderDrawerContent = useCallback(
     () => (
       <View ref={menuRef} style={styles.fill}>
@@ -121,7 +145,7 @@ export function DrawerNavigator({ drawerContent, ...props }: SideMenuProps) {
         onOpen={openDrawer}
         onClose={closeDrawer}
         drawerType={focusedOptions?.drawerType ?? 'front'}
-        drawerStyle={focusedOptions?.drawerStyle}
+        drawerStyle={[focusedOptions?.drawerStyle, placement]}
         renderDrawerContent={renderDrawerContent}
       >
         <View ref={contentRef} style={styles.fill}>

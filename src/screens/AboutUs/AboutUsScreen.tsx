@@ -66,7 +66,9 @@ export function AboutUsScreen() {
               : AboutUsStyles.aboutInfoBeforeImg,
           ]}
         >
-          <Text style={AboutUsStyles.aboutTitle}>{title}</Text>
+          <Text accessibilityRole="header" aria-level={2} style={AboutUsStyles.aboutTitle}>
+            {title}
+          </Text>
           <Text style={AboutUsStyles.aboutDesc}>{body}</Text>
         </View>
         {photoSide === 'right' && picture}

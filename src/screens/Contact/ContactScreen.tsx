@@ -110,7 +110,7 @@ export function ContactScreen() {
           // Decoration beside "Thank You !": an empty name keeps screen readers off it.
           accessibilityLabel=""
         />
-        <Text accessibilityRole="header" style={ContactStyles.successTitle}>
+        <Text accessibilityRole="header" aria-level={2} style={ContactStyles.successTitle}>
           Thank You !
         </Text>
         <Text style={ContactStyles.successDesc}>

@@ -10,6 +10,7 @@ import { Photo } from '@/components/media/Photo';
 import { PhotoBanner } from '@/components/media/PhotoBanner';
 import { NearbyHotelsSection } from '@/components/sections/NearbyHotelsSection';
 import { photos } from '@/data/photos';
+import { moveByArrow } from '@/lib/arrowFocus';
 import { screenTable } from '@/navigation/screenTable';
 import { palette } from '@/theme/palette';
 import { SharedStyles } from '@/theme/SharedStyles';
@@ -158,7 +159,9 @@ function renderReviews() {
   return (
     <View style={DetailStyles.review}>
       <View style={DetailStyles.reviewCol}>
-        <Text style={DetailStyles.reviewTitle}>Review score</Text>
+        <Text accessibilityRole="header" aria-level={2} style={DetailStyles.reviewTitle}>
+          Review score
+        </Text>
         <View style={DetailStyles.reviewRate}>
           <View style={DetailStyles.reviewRateCountInfo}>
             <Text style={DetailStyles.reviewRateCount}>3.7</Text>
@@ -169,16 +172,22 @@ function renderReviews() {
         </View>
 
         <View style={DetailStyles.travelRatingInfo}>
-          <Text style={DetailStyles.ratingTitle}>Traveler rating</Text>
+          <Text accessibilityRole="header" aria-level={2} style={DetailStyles.ratingTitle}>
+            Traveler rating
+          </Text>
           {renderBars(travellerBars)}
         </View>
 
         <View>
-          <Text style={DetailStyles.ratingTitle}>Summary</Text>
+          <Text accessibilityRole="header" aria-level={2} style={DetailStyles.ratingTitle}>
+            Summary
+          </Text>
           {renderBars(summaryBars)}
         </View>
 
-        <Text style={DetailStyles.reviewHeaderTitle}>Tours Reviews</Text>
+        <Text accessibilityRole="header" aria-level={2} style={DetailStyles.reviewHeaderTitle}>
+          Tours Reviews
+        </Text>
         {reviewers.map(({ name, photo }) => (
           <View key={name} style={DetailStyles.profileInfo}>
             <Photo uri={photo} style={DetailStyles.profileImg} />
@@ -228,7 +237,9 @@ export function DetailScreen() {
 
         <View style={DetailStyles.reviewRentInfo}>
           {renderStars(DetailStyles.ratingIconInfo, DetailStyles.ratingIcon)}
-          <Text style={DetailStyles.roomRentTitle}>EnVision Hotal Boston</Text>
+          <Text accessibilityRole="header" aria-level={2} style={DetailStyles.roomRentTitle}>
+            EnVision Hotal Boston
+          </Text>
           <View style={DetailStyles.locationInfo}>
             <Icon set="SimpleLineIcons" name="location-pin" style={DetailStyles.locationIcon} />
             <Text style={DetailStyles.locationText}>Boston, MA, USA</Text>
@@ -239,6 +250,10 @@ export function DetailScreen() {
           horizontal
           showsHorizontalScrollIndicator={false}
           accessibilityRole="tablist"
+          onKeyDown={(event) => {
+            const next = moveByArrow(event, 'tab');
+            if (next !== undefined) selectTab(tabs[next]!.value);
+          }}
           style={DetailStyles.tabs}
           contentContainerStyle={DetailStyles.tabsContent}
         >
@@ -247,10 +262,13 @@ export function DetailScreen() {
             return (
               <TouchableOpacity
                 key={value}
+                nativeID={`detail-tab-${value}`}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: active }}
                 // react-native-web reads only the aria form of the state.
                 aria-selected={active}
+                // One Tab stop for the row, the chosen tab; the arrows choose the others.
+                focusable={active}
                 style={active ? DetailStyles.tabActive : DetailStyles.tabInactive}
                 onPress={() => selectTab(value)}
               >
@@ -262,7 +280,9 @@ export function DetailScreen() {
           })}
         </ScrollView>
 
-        {renderTabContent(state.tabSelected)}
+        <View role="tabpanel" aria-labelledby={`detail-tab-${state.tabSelected}`}>
+          {renderTabContent(state.tabSelected)}
+        </View>
       </ScrollView>
     </View>
   );

@@ -201,7 +201,7 @@ export const DetailStyles = StyleSheet.create({
   reviewOut: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: palette.inkMuted,
+    color: palette.inkSoft,
     marginTop: 2,
   },
   travelRatingInfo: {
@@ -230,12 +230,12 @@ export const DetailStyles = StyleSheet.create({
   reviewBarLabel: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: palette.inkMuted,
+    color: palette.inkSoft,
   },
   reviewBarLabelRating: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: palette.inkMuted,
+    color: palette.inkSoft,
   },
   reviewBarLine: {
     width: '100%',

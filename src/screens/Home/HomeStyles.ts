@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { hotelCardRecords } from '@/components/cards/hotelCardStyles';
 import { photoTileRecords } from '@/components/media/photoTileStyles';
 import { sectionHeaderRecords } from '@/components/sections/sectionStyles';
-import { fitWindow } from '@/theme/fitWindow';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -15,8 +14,7 @@ const destinationTile = photoTileRecords({
   width: '100%',
   height: 180,
   cover: palette.shade,
-  // "SAN FRANCISCO" (137 px at 16) stays on its photo, half the window less 56 px.
-  nameSize: fitWindow(16, 0.0583, 6.53),
+  nameSize: 16,
 });
 
 /** The Home screen's records, and those of the sections, tiles and cards on it. */
@@ -62,8 +60,8 @@ export const HomeStyles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 0,
     fontFamily: fonts.regular,
-    // "Guest" (35 px at 12) fits its field, 0.3 of the window less 60 px, down to 320 wide.
-    fontSize: fitWindow(12, 0.102, 21.3),
+    // Never smaller on a narrow or zoomed window: below 245 wide the guest box takes its own row.
+    fontSize: 12,
     color: palette.black,
   },
   // Said under the destination box when the chooser's code cannot come.
@@ -82,12 +80,16 @@ export const HomeStyles = StyleSheet.create({
     fontSize: 20,
     color: 'rgba(210, 210, 210, 1)',
   },
+  // The guest box moves under the dates once the row cannot hold both with their words
+  // ("Check Out" 62 px, "Guest" 35 px at 12, each beside its 44 px button).
   checkInfo: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 15,
   },
   dateSelect: {
     flex: 7,
-    marginRight: 15,
+    minWidth: 110,
   },
   checkDate: {
     flexDirection: 'row',
@@ -104,6 +106,7 @@ export const HomeStyles = StyleSheet.create({
   checkListBox: {},
   numGuest: {
     flex: 3,
+    minWidth: 80,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -158,6 +161,8 @@ export const HomeStyles = StyleSheet.create({
   },
   DestinationImg: destinationTile.photo,
   DestinationImgLayout: destinationTile.cover,
-  DestinationTextInfo: destinationTile.nameBox,
-  DestinationName: destinationTile.name,
+  // A name too long for its photo wraps, kept off the photo's edges (the box spans the
+  // photo's 20 px margin too, so "SAN FRANCISCO", 137 px, still takes one line at 390 wide).
+  DestinationTextInfo: { ...destinationTile.nameBox, paddingHorizontal: 22 },
+  DestinationName: { ...destinationTile.name, textAlign: 'center' },
 });

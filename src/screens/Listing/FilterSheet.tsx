@@ -109,7 +109,7 @@ export function FilterSheet({
     >
       <ScrollView contentContainerStyle={ListingStyles.mInfo}>
         <View style={ListingStyles.mSortBy}>
-          <Text accessibilityRole="header" style={ListingStyles.mTitle}>
+          <Text accessibilityRole="header" aria-level={2} style={ListingStyles.mTitle}>
             Sort by
           </Text>
           <IconButton
@@ -138,7 +138,7 @@ export function FilterSheet({
         </View>
 
         <View style={ListingStyles.mSortInfo}>
-          <Text accessibilityRole="header" style={ListingStyles.mFilterInfoTitle}>
+          <Text accessibilityRole="header" aria-level={3} style={ListingStyles.mFilterInfoTitle}>
             Rating
           </Text>
           <View style={ListingStyles.mRatings}>
@@ -161,7 +161,7 @@ export function FilterSheet({
         </View>
 
         <View style={ListingStyles.mSortInfo}>
-          <Text accessibilityRole="header" style={ListingStyles.mFilterInfoTitle}>
+          <Text accessibilityRole="header" aria-level={3} style={ListingStyles.mFilterInfoTitle}>
             Amenities
           </Text>
           <View style={ListingStyles.mRatings}>
@@ -178,11 +178,11 @@ export function FilterSheet({
         </View>
 
         <View style={ListingStyles.mSortInfo}>
-          <Text accessibilityRole="header" style={ListingStyles.mFilterInfoTitle}>
+          <Text accessibilityRole="header" aria-level={3} style={ListingStyles.mFilterInfoTitle}>
             Price Range
           </Text>
           <Slider
-            accessibilityLabel="Price"
+            accessibilityLabel="Price Range"
             aria-valuemin={PRICE_MIN}
             aria-valuemax={PRICE_MAX}
             aria-valuenow={value}

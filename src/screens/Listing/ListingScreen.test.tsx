@@ -15,7 +15,7 @@ const filterSheet = () => screen.queryByRole('header', { name: 'Sort by' });
 const sortSheet = () => screen.queryByRole('header', { name: 'SORT BY' });
 
 const picker = () => screen.getByLabelText('Sort order');
-const slider = () => screen.getByLabelText('Price');
+const slider = () => screen.getByLabelText('Price Range');
 
 /** The item the picker shows as chosen. */
 function shownOrder() {

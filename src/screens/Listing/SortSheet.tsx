@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { RadioButton } from '@/components/form/RadioButton';
 import type { SheetHandle } from '@/components/overlays/Sheet';
 import { Sheet } from '@/components/overlays/Sheet';
+import { moveByArrow } from '@/lib/arrowFocus';
 
 import { ListingStyles } from './ListingStyles';
 
@@ -33,7 +34,7 @@ export function SortSheet({ ref, isOpen }: SortSheetProps) {
       style={ListingStyles.mSelectSortBox}
     >
       <View style={ListingStyles.mSortTypeBtnInfo}>
-        <Text accessibilityRole="header" style={ListingStyles.mSortTitle}>
+        <Text accessibilityRole="header" aria-level={2} style={ListingStyles.mSortTitle}>
           SORT BY
         </Text>
         {groups.map(({ title, options }, index) => (
@@ -41,12 +42,14 @@ export function SortSheet({ ref, isOpen }: SortSheetProps) {
             key={title ?? index}
             accessibilityRole="radiogroup"
             accessibilityLabel={title}
+            onKeyDown={(event) => moveByArrow(event, 'radio')}
             style={ListingStyles.mSortTypeBtnDetail}
           >
             {title ? <Text style={ListingStyles.mSortTypeBtnTitle}>{title}</Text> : null}
-            {options.map((option) => (
+            {options.map((option, place) => (
               <View key={option} style={ListingStyles.mSortByInfo}>
-                <RadioButton accessibilityLabel={option} />
+                {/* None is ever chosen: the group's first button is its Tab stop. */}
+                <RadioButton accessibilityLabel={option} focusable={place === 0} />
                 <Text style={ListingStyles.mSortTypeBtnDesc}>{option}</Text>
               </View>
             ))}

@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { AccountFieldProps } from '@/components/form/AccountField';
 import { AccountField } from '@/components/form/AccountField';
 import { AccountForm } from '@/components/form/AccountForm';
+import { ScreenLink } from '@/components/form/ScreenLink';
 import { TickedCheckbox } from '@/components/form/TickedCheckbox';
 import { PhotoBackdrop } from '@/components/media/PhotoBackdrop';
 import { photos } from '@/data/photos';
@@ -13,8 +14,6 @@ import { SignInStyles } from './SignInStyles';
 
 // Nothing is checked or sent: each control only moves on, whatever the fields hold.
 const logIn = () => NavigationService.navigate('PublicHome');
-const forgotPassword = () => NavigationService.navigate('PublicForgotPassword');
-const signUp = () => NavigationService.navigate('PublicSignUp');
 
 const fields: readonly AccountFieldProps[] = [
   { label: 'USER NAME', placeholder: 'User Name or Email', kind: 'username' },
@@ -46,19 +45,15 @@ export function SignInScreen() {
           <TickedCheckbox label="REMEMBER ME" style={SignInStyles.checkbox} />
           <Text style={SignInStyles.bodyText}>REMEMBER ME</Text>
         </View>
-        <TouchableOpacity
-          accessibilityRole="link"
-          style={SignInStyles.link}
-          onPress={forgotPassword}
-        >
+        <ScreenLink to="PublicForgotPassword" style={SignInStyles.link}>
           <Text style={SignInStyles.bodyText}>FORGOT PASSWORD?</Text>
-        </TouchableOpacity>
+        </ScreenLink>
       </View>
       <View style={SignInStyles.accountLine}>
         <Text style={SignInStyles.bodyText}>Do not have an account? </Text>
-        <TouchableOpacity accessibilityRole="link" style={SignInStyles.link} onPress={signUp}>
+        <ScreenLink to="PublicSignUp" style={SignInStyles.link}>
           <Text style={SignInStyles.linkText}>Sign up</Text>
-        </TouchableOpacity>
+        </ScreenLink>
       </View>
     </PhotoBackdrop>
   );

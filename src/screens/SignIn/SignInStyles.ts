@@ -22,8 +22,11 @@ export const SignInStyles = StyleSheet.create({
     marginTop: 10,
   },
   // "REMEMBER ME" at the left end, the forgot-password link at the right.
+  // Wider text spacing or a narrow window put the link under the check box, never over it.
   optionRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 10,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 10,

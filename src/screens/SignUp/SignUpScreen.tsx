@@ -4,6 +4,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { AccountFieldProps } from '@/components/form/AccountField';
 import { AccountField } from '@/components/form/AccountField';
 import { AccountForm } from '@/components/form/AccountForm';
+import { ScreenLink } from '@/components/form/ScreenLink';
 import { TickedCheckbox } from '@/components/form/TickedCheckbox';
 import type { IconRef } from '@/components/media/Icon';
 import { Icon } from '@/components/media/Icon';
@@ -15,7 +16,6 @@ import { SignUpStyles } from './SignUpStyles';
 
 // Nothing is compared or sent: an empty form and differing passwords lead on alike.
 const signUp = () => NavigationService.navigate('PublicSignIn');
-const logIn = () => NavigationService.navigate('PublicSignIn');
 const fields: readonly AccountFieldProps[] = [
   { label: 'USER NAME', placeholder: 'Marlo T', kind: 'username' },
   { label: 'EMAIL', placeholder: 'marlo.t@example.com', kind: 'email' },
@@ -91,9 +91,9 @@ export function SignUpScreen() {
       </View>
       <View style={SignUpStyles.accountLine}>
         <Text style={SignUpStyles.bodyText}>Already have an account? </Text>
-        <TouchableOpacity accessibilityRole="link" style={SignUpStyles.link} onPress={logIn}>
+        <ScreenLink to="PublicSignIn" style={SignUpStyles.link}>
           <Text style={SignUpStyles.linkText}>Log in</Text>
-        </TouchableOpacity>
+        </ScreenLink>
       </View>
     </PhotoBackdrop>
   );

@@ -1,0 +1,2 @@
+/** Devices draw their own contrast themes: nothing to add. */
+export function installForcedColors(): void {}
