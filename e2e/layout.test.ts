@@ -10,6 +10,7 @@ const viewports = [
   { width: 768, height: 1024 },
   // A large Android screen turned sideways: Android 16 no longer keeps the app upright there.
   { width: 1280, height: 800 },
+  { width: 1440, height: 900 },
 ];
 
 for (const viewport of viewports) {
@@ -63,7 +64,10 @@ for (const viewport of viewports) {
             node.checkVisibility({ visibilityProperty: true }),
           );
           const menu = document.querySelector('[data-testid="side-menu"]');
-          const menuOpen = !!menu && menu.getBoundingClientRect().right > 0;
+          // Closed, the menu waits left of the app's box (on a wide window, of its column).
+          const appLeft = document.getElementById('root')?.getBoundingClientRect().left ?? 0;
+          const menuOpen = !!menu && menu.getBoundingClientRect().right > appLeft;
+          const appWidth = document.getElementById('root')?.getBoundingClientRect().width ?? width;
           const layer = dialogs.at(-1) ?? (menuOpen ? menu : document.body);
           const scrolled = [...layer.querySelectorAll('*')]
             .filter(
@@ -133,7 +137,7 @@ for (const viewport of viewports) {
               continue;
             }
             // Scrolled into view, a control clears the bars; a backdrop lies under its panel.
-            if (scrolls(control, 'y') || (box.width >= width && box.height >= height)) continue;
+            if (scrolls(control, 'y') || (box.width >= appWidth && box.height >= height)) continue;
             const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
             const top = document.elementFromPoint(x, y);
             if (top && !control.contains(top) && !top.contains(control)) {
@@ -170,3 +174,79 @@ for (const viewport of viewports) {
     }
   });
 }
+
+// On a window wider than 500 the app keeps a phone's shape: a column 430 wide in the middle,
+// on black, with every bar, sheet, dialog and the side menu inside it.
+const column = 430;
+for (const viewport of [
+  { width: 501, height: 800 },
+  { width: 1280, height: 800 },
+  { width: 1440, height: 900 },
+]) {
+  test.describe(`in the column at ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const road of roads) {
+      test(`${road.name}: inside the column, on black`, async ({ page }) => {
+        const problems = await openAt(page, road);
+        const left = (viewport.width - column) / 2;
+        const report = await page.evaluate(() => {
+          const box = (element: Element | null | undefined) => {
+            if (!element) return null;
+            const { x, y, width, height } = element.getBoundingClientRect();
+            return { x, y, width, height };
+          };
+          const menu = document.querySelector('[data-testid="side-menu"]');
+          const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter((node) =>
+            node.checkVisibility({ visibilityProperty: true }),
+          );
+          // What a press beside the column meets: the page itself.
+          const beside = document.elementFromPoint(5, window.innerHeight / 2);
+          return {
+            root: box(document.getElementById('root')),
+            menu:
+              menu &&
+              menu.getBoundingClientRect().right >
+                document.getElementById('root')!.getBoundingClientRect().left
+                ? box(menu)
+                : null,
+            dialog: box(dialogs.at(-1)),
+            beside: beside?.tagName,
+            page: getComputedStyle(document.body).backgroundColor,
+          };
+        });
+        expect(report.root).toEqual({ x: left, y: 0, width: column, height: viewport.height });
+        expect(report.beside).toMatch(/^(BODY|HTML)$/);
+        expect(report.page).toBe('rgb(0, 0, 0)');
+        if (road.name === 'Side menu') {
+          // The drawer: the column's width less 100, from the column's left edge.
+          expect(report.menu).toMatchObject({ x: left, width: column - 100 });
+        } else {
+          expect(report.menu).toBeNull();
+        }
+        if (road.overlay) {
+          // The modal layer covers the column, not the window, and its panel sits inside it.
+          expect(report.dialog).toEqual({ x: left, y: 0, width: column, height: viewport.height });
+          const panel = await road.overlay(page).boundingBox();
+          expect(panel?.x).toBeGreaterThanOrEqual(left);
+          expect((panel?.x ?? 0) + (panel?.width ?? 0)).toBeLessThanOrEqual(left + column);
+        }
+        expect(problems).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('at 500 wide, still the whole window', () => {
+  test.use({ viewport: { width: 500, height: 800 } });
+  test('the app, the filter sheet and the side menu span the window as on a phone', async ({
+    page,
+  }) => {
+    const filter = roads.find((road) => road.name === 'Filter sheet')!;
+    const problems = await openAt(page, filter);
+    const panel = await filter.overlay!(page).boundingBox();
+    expect(panel).toMatchObject({ x: 0, width: 500 });
+    const root = await page.locator('#root').boundingBox();
+    expect(root).toMatchObject({ x: 0, width: 500 });
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
-// The README's pictures of the app, taken from the web build at 390 x 844:
+// The README's pictures of the app, taken from the web build at 390 x 844, and on a wide window
+// (1440 x 900, the app in its column) as docs/*-wide.png:
 // `npm run build:web && node scripts/screenshots.mjs [dist]` writes docs/*.png.
 // Photos come from the network; where it is out of reach (as on our build machines) the
 // tests' stand-in picture takes their place, so the layout still shows.
@@ -62,20 +63,28 @@ const shots = [
   },
 ];
 
+const windows = [
+  { viewport: { width: 390, height: 844 }, suffix: '' },
+  { viewport: { width: 1440, height: 900 }, suffix: '-wide' },
+];
+
 const { server, url } = await serveOnFreePort(dist);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   mkdirSync(docs, { recursive: true });
-  for (const { file, path, ready } of shots) {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await photosOrStandIn(page);
-    await page.goto(new URL(path, url).href);
-    await page.getByRole('heading').first().waitFor();
-    await (await ready(page)).waitFor();
-    await settled(page);
-    await page.screenshot({ path: join(docs, file) });
-    await page.close();
-    process.stdout.write(`docs/${file}\n`);
+  for (const { viewport, suffix } of windows) {
+    for (const { file, path, ready } of shots) {
+      const page = await browser.newPage({ viewport });
+      await photosOrStandIn(page);
+      await page.goto(new URL(path, url).href);
+      await page.getByRole('heading').first().waitFor();
+      await (await ready(page)).waitFor();
+      await settled(page);
+      const name = file.replace('.png', `${suffix}.png`);
+      await page.screenshot({ path: join(docs, name) });
+      await page.close();
+      process.stdout.write(`docs/${name}\n`);
+    }
   }
 } finally {
   await browser.close();

@@ -13,7 +13,8 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 import { fileAddresses } from './file-addresses.mjs';
 
 const defaultRoot = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.env.PORT ?? process.argv[3] ?? 8081);
+// Not 8081, the Expo dev server's: a worker this build leaves on an address would answer there.
+const port = Number(process.env.PORT ?? process.argv[3] ?? 8080);
 
 const types = {
   '.html': 'text/html; charset=utf-8',

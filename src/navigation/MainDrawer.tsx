@@ -1,13 +1,17 @@
 import { Dimensions } from 'react-native';
 
 import { SideMenu } from '@/components/chrome/SideMenu';
+import { appFrame } from '@/theme/appColumn';
 
 import { createDrawerNavigator } from './navigators';
 import type { DrawerParamList } from './routes';
 import { HomeScreen } from './screens';
 
-/** Read once when the app loads: turning the phone later leaves the drawer as it was. */
-const DRAWER_WIDTH = Dimensions.get('window').width - 100;
+/**
+ * Read once when the app loads: turning the phone later leaves the drawer as it was. On a wide
+ * browser window the app's column stands for the window.
+ */
+const DRAWER_WIDTH = appFrame(Dimensions.get('window')).width - 100;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -1,4 +1,5 @@
 import type { RootOptions } from 'react-dom/client';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native-web';
 
@@ -29,5 +30,10 @@ const options: RootOptions | undefined = __DEV__
 export function runRoot(appKey: string): void {
   const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
   if (!rootTag) return;
-  createRoot(rootTag, options).render(AppRegistry.getApplication(appKey).element);
+  const root = createRoot(rootTag, options);
+  // The first render's effects are what make its controls answer: the touchables' responder
+  // hooks and the navigators' listeners, without which NavigationService is not yet ready.
+  // Rendered as a sync update, React runs them before the task ends, so no frame shows a
+  // control that a press would miss; a normal render leaves them until after that frame.
+  flushSync(() => root.render(AppRegistry.getApplication(appKey).element));
 }

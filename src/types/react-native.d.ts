@@ -23,5 +23,9 @@ declare module 'react-native' {
     transition?: string;
     /** Hidden but laid out (CSS `visibility`). */
     visibility?: 'visible' | 'hidden';
+    /** Which finger moves the browser may take for itself (CSS `touch-action`). */
+    touchAction?: 'auto' | 'none' | 'pan-x' | 'pan-y' | 'manipulation';
+    /** Whether a scroll run past this box's end carries on to the page (CSS `overscroll-behavior-x`). */
+    overscrollBehaviorX?: 'auto' | 'contain' | 'none';
   }
 }

@@ -1,18 +1,12 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Modal, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '@/lib/useReducedMotion';
 import { NavigationService } from '@/navigation/NavigationService';
+import { useBackCloses } from '@/navigation/useBackCloses';
+import { useAppFrame } from '@/theme/appColumn';
 
 import { Backdrop } from './Backdrop';
 import { useInertBehind } from './useInertBehind';
@@ -56,7 +50,7 @@ export function Sheet({
   children,
 }: SheetProps) {
   const [visible, setVisible] = useState(isOpen === true);
-  const window = useWindowDimensions();
+  const window = useAppFrame();
   // A short rise rather than a slide from off-screen: the content is readable from the first frame.
   const [offset] = useState(() => new Animated.Value(0));
   // With less motion asked for, the sheet is in its place from its first frame.
@@ -83,6 +77,8 @@ export function Sheet({
 
   // Opening and closing are moves: the second press of the one that opened it is dropped.
   NavigationService.useMoveOnShow(visible);
+  // The browser's Back shuts it, and Forward opens it again.
+  useBackCloses(visible, close, open);
   const frame = useRef<ComponentRef<typeof View>>(null);
   useInertBehind(frame, visible);
 
@@ -129,7 +125,7 @@ export function Sheet({
           // On the web the dialog around the panel carries the name.
           accessibilityLabel={Platform.OS === 'web' ? undefined : accessibilityLabel}
           style={[
-            // A sheet never runs past the window, whatever size it asks for.
+            // A sheet never runs past the app's box, whatever size it asks for.
             { width, height, maxWidth: window.width, maxHeight: window.height },
             { transform: [{ translateY: offset }] },
             styles.sheet,

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
+import { useBackCloses } from '@/navigation/useBackCloses';
 import { fonts } from '@/theme/fonts';
 import { palette } from '@/theme/palette';
 
@@ -30,6 +31,8 @@ type TimePickerFrameProps = {
 /** The small centred dialog around a time spinner, with "Cancel" and "OK". */
 export function TimePickerFrame({ onConfirm, onCancel, children }: TimePickerFrameProps) {
   NavigationService.useMoveOnShow();
+  // Drawn only while open: the browser's Back cancels it, as the back key does.
+  useBackCloses(true, onCancel);
   const frame = useRef<ComponentRef<typeof View>>(null);
   useInertBehind(frame, true);
   return (

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAfterFirstFrame } from '@/lib/useAfterFirstFrame';
 
+import { keepSideSwipes } from './keepSideSwipes';
+
 /** The description of the trending, featured and listing sections. */
 export const emergingTrends = "Find out travel's emerging trends";
 
@@ -42,7 +44,12 @@ const layouts: Record<
 > = {
   // A sideways row, swiped, without a scroll indicator.
   row: (cards, list) => (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={list}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      ref={keepSideSwipes}
+      contentContainerStyle={list}
+    >
       {cards}
     </ScrollView>
   ),

@@ -18,6 +18,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useReducedMotion } from '@/lib/useReducedMotion';
 import { NavigationService } from '@/navigation/NavigationService';
+import { useBackCloses } from '@/navigation/useBackCloses';
 
 import type { ViewHandle } from './focus';
 import { afterFrames, asElement, focusWithin } from './focus';
@@ -65,7 +66,10 @@ export function DrawerNavigator({ drawerContent, ...props }: SideMenuProps) {
     [navigation, state.key],
   );
 
-  // Escape shuts an open drawer, as the back key does on Android.
+  // The browser's Back shuts an open drawer, as the back key does on Android.
+  useBackCloses(status === 'open', closeDrawer, openDrawer);
+
+  // Escape shuts an open drawer too.
   useEffect(() => {
     if (status !== 'open') return undefined;
     const onKeyUp = (event: KeyboardEvent) => {

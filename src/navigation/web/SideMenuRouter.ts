@@ -14,10 +14,12 @@ type SideMenuAction = DrawerActionType | CommonNavigationAction;
 
 /**
  * The drawer router, but for where it keeps the menu's status. React Navigation's drawer
- * router notes an open drawer as an entry of its history, and the container's linking turns
- * each new entry into one of the browser's: opening the menu would take an entry, and Back
- * would first close it. Opening the side menu is not a move a traveller goes back through, so
- * here the status sits beside the routes; the rest is the drawer router's.
+ * router notes an open drawer as an entry of its own history; here the status sits beside the
+ * routes, and the open menu is an overlay of the stack's history instead, as a sheet is
+ * (DrawerNavigator, useBackCloses). So a menu entry's "close, then navigate" is one move the
+ * browser's history takes in one step: the open menu's entry becomes the new screen's, and
+ * no entry of a shut menu is left for Back to land on. Back itself is the stack's to take,
+ * which shuts the menu through its overlay.
  */
 export function SideMenuRouter(
   options: DrawerRouterOptions,
@@ -34,7 +36,6 @@ export function SideMenuRouter(
       if (type === 'OPEN_DRAWER') return withMenu(state, true);
       if (type === 'CLOSE_DRAWER') return withMenu(state, false);
       if (type === 'TOGGLE_DRAWER') return withMenu(state, !state.menuOpen);
-      if (type === 'GO_BACK' && state.menuOpen) return withMenu(state, false);
       const result = router.getStateForAction(state, action, config);
       // A move to another of its screens closes the menu, as the drawer router does.
       return result !== null && 'index' in result && result.index !== state.index

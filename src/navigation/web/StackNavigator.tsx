@@ -8,14 +8,18 @@ import type {
   StackNavigationState,
   StackRouterOptions,
 } from '@react-navigation/native';
-import { StackRouter, useNavigationBuilder } from '@react-navigation/native';
+import { useNavigationBuilder } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { ViewHandle } from './focus';
 import { afterFrames, asElement, focusWithin } from './focus';
+import { OverlayStackRouter } from './OverlayStackRouter';
 import { Scenes } from './Scenes';
 
-/** The stack's router, drawn as scenes; of the screen options only `headerShown: false` is used. */
+/**
+ * The stack's router, drawn as scenes; of the screen options only `headerShown: false` is used.
+ * Its router also keeps the open sheets and dialogs, for the browser's Back (OverlayStackRouter).
+ */
 export function StackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, describe, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
@@ -23,7 +27,7 @@ export function StackNavigator(props: NativeStackNavigatorProps) {
     Record<string, never>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, props);
+  >(OverlayStackRouter, props);
   const focusedKey = state.routes[state.index]?.key;
 
   // After a move, focus left on the screen that went (or removed with it) moves to the first

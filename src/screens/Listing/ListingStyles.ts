@@ -154,6 +154,8 @@ export const ListingStyles = StyleSheet.create({
   mSlider: {
     width: '100%',
     height: 40,
+    // A sideways drag is the slider's own: the browser keeps only the page's up-and-down.
+    ...Platform.select({ web: { touchAction: 'pan-y' as const } }),
   },
   mApplyBtn: {
     marginTop: 20,

@@ -1,0 +1,66 @@
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import { useContext, useEffect, useId, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { overlaysOf } from './web/OverlayStackRouter';
+
+type Container = NonNullable<React.ContextType<typeof NavigationContainerRefContext>>;
+
+// The overlays mounted now, by key: an entry Forward brings back with no owner left to show
+// it (a dialog drawn only while open) is closed again at once.
+const owners = new Set<string>();
+const watched = new WeakSet<Container>();
+
+function closeOrphans(container: Container) {
+  for (const key of overlaysOf(container.getRootState())) {
+    if (!owners.has(key)) container.dispatch({ type: 'CLOSE_OVERLAY', payload: { key } });
+  }
+}
+
+/**
+ * The browser's Back shuts an open sheet or dialog first, as a phone's back key does (on
+ * devices the Modal's `onRequestClose` already does): while `shown`, the overlay is an entry
+ * of the stack's history, which the container's linking mirrors in the browser's. Back calls
+ * `hide`; Forward to the entry calls `show`, where the overlay can be shown again. Closed by
+ * its own controls, the overlay gives its entry up, so a second Back moves as before.
+ */
+export function useBackCloses(shown: boolean, hide: () => void, show?: () => void): void {
+  const container = useContext(NavigationContainerRefContext);
+  const key = `overlay${useId()}`;
+  const latest = useRef({ shown, hide, show });
+  useEffect(() => {
+    latest.current = { shown, hide, show };
+  });
+
+  const web = Platform.OS === 'web' && container !== undefined;
+
+  useEffect(() => {
+    if (!web) return undefined;
+    owners.add(key);
+    let listed = overlaysOf(container.getRootState()).includes(key);
+    const unsubscribe = container.addListener('state', () => {
+      const now = overlaysOf(container.getRootState()).includes(key);
+      if (listed && !now && latest.current.shown) latest.current.hide();
+      if (!listed && now && !latest.current.shown) latest.current.show?.();
+      listed = now;
+    });
+    if (!watched.has(container)) {
+      watched.add(container);
+      container.addListener('state', () => closeOrphans(container));
+    }
+    return () => {
+      unsubscribe();
+      owners.delete(key);
+      if (container.isReady() && overlaysOf(container.getRootState()).includes(key)) {
+        container.dispatch({ type: 'CLOSE_OVERLAY', payload: { key } });
+      }
+    };
+  }, [web, container, key]);
+
+  useEffect(() => {
+    if (!web || !container.isReady()) return;
+    const listed = overlaysOf(container.getRootState()).includes(key);
+    if (shown && !listed) container.dispatch({ type: 'OPEN_OVERLAY', payload: { key } });
+    if (!shown && listed) container.dispatch({ type: 'CLOSE_OVERLAY', payload: { key } });
+  }, [web, container, key, shown]);
+}
