@@ -91,7 +91,9 @@ export const roads: Road[] = [
 export async function openAt(page: Page, road: Road) {
   const problems = await openApp(page);
   await road.reach(page);
-  // Slide-ins and screens loaded on demand settle before anything is measured.
+  // An overlay's code may still be on its way: it is there, then it and the slide-ins and
+  // screens loaded on demand settle, before anything is measured.
+  if (road.overlay) await expect(road.overlay(page)).toBeVisible();
   await stillLayout(page);
   return problems;
 }
