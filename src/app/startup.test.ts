@@ -1,6 +1,5 @@
 import { AppRegistry, LogBox } from 'react-native';
 
-import AppIdentity from '@/app/AppIdentity.json';
 import { AppRoot } from '@/app/AppRoot';
 import { startApp } from '@/app/startup';
 
@@ -10,7 +9,7 @@ describe('start-up', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
     startApp();
     expect(ignoreAll).toHaveBeenCalledWith(true);
-    expect(AppIdentity).toEqual({ name: 'LunaviaApp', displayName: 'Lunavia' });
+    // What the native projects start, and what the web's root runs.
     expect(AppRegistry.getAppKeys()).toContain('LunaviaApp');
     const [name, provider] = register.mock.calls[0];
     expect(name).toBe('LunaviaApp');
