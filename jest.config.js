@@ -18,6 +18,12 @@ const under = (suffix) =>
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: 30000,
+  // No test leaves a handle open: a test file's teardown leaves at most React Native's 16 ms
+  // animation-end timers and jsdom's 1 ms selection timer, gone within a frame. But a worker
+  // that has loaded this app, on a busy machine with a cold transform cache (a fresh clone's
+  // CI run), can take longer than Jest's default 500 ms to exit, and is then killed with a
+  // warning about leaks that are not there.
+  workerGracefulExitTimeout: 5000,
   projects: [
     {
       ...shared,

@@ -28,9 +28,11 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  // Always a server of the run's own: a port already taken stops the run with a line naming it,
+  // and the server is ready once it says it listens (no probe that another server could answer).
   webServer: {
-    command: `node scripts/serve.mjs ${dist} ${port}`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
+    command: `node scripts/port-free.mjs ${port} && node scripts/serve.mjs ${dist} ${port}`,
+    wait: { stdout: new RegExp(`on http://localhost:${port}\\b`) },
+    reuseExistingServer: false,
   },
 });

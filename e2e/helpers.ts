@@ -114,15 +114,22 @@ export async function focusInDialog(page: Page) {
 }
 
 /**
- * Waits until the page is still: no screen's code on its way, fonts in, and the boxes of every heading, sheet panel and the
- * side menu unchanged over three frames running (slide-ins, rises and screens loaded on demand
- * are done).
+ * Waits until the page is still: no screen's code on its way, fonts in, no sheet still rising,
+ * and the boxes of every heading, sheet panel and the side menu unchanged over three frames
+ * running (slide-ins, rises and screens loaded on demand are done).
  */
 export async function stillLayout(page: Page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
     const frame = () => new Promise((done) => requestAnimationFrame(done));
     while (document.querySelector('[aria-busy="true"]')) await frame();
+    // A sheet rises into place: still for a few frames before its rise starts is not done.
+    const rising = () =>
+      [...document.querySelectorAll('[data-testid="overlay-panel"]')].some((panel) => {
+        const { e, f } = new DOMMatrix(getComputedStyle(panel).transform);
+        return e !== 0 || f !== 0;
+      });
+    while (rising()) await frame();
     const signature = () =>
       [
         ...document.querySelectorAll(

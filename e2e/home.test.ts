@@ -30,16 +30,24 @@ function photoBackdrop(button: Locator) {
   });
 }
 
-// Scrolls the page's content with the wheel, over the middle of the screen.
-/** Scrolls Home's list by `dy` with the wheel, and waits until the scroll has settled. */
+/**
+ * Scrolls Home's list by `dy` with the wheel over the middle of the screen, once the list is
+ * drawn long enough to go that far (its later sections come after the first frame), and waits
+ * until the scroll has settled.
+ */
 async function scrollBy(page: Page, dy: number) {
-  const scrollTop = () =>
+  const scroller = () =>
     page.evaluate(() => {
       let element = document.elementFromPoint(195, 500);
       while (element && element.scrollHeight <= element.clientHeight)
         element = element.parentElement;
-      return element?.scrollTop ?? 0;
+      return {
+        top: element?.scrollTop ?? 0,
+        room: element ? element.scrollHeight - element.clientHeight - element.scrollTop : 0,
+      };
     });
+  const scrollTop = async () => (await scroller()).top;
+  await expect.poll(async () => (await scroller()).room).toBeGreaterThanOrEqual(dy);
   const before = await scrollTop();
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, dy);

@@ -109,6 +109,8 @@ test.describe('contact page', () => {
         expect(x + width / 2).toBeCloseTo(195, 0);
         expect(y + height / 2).toBeCloseTo(422, 0);
       }).toPass();
+      // Measured once its rise is over: near its place is not yet in it.
+      await stillLayout(page);
       const before = await box(sheet);
 
       // A real downward drag across the sheet: it neither moves nor closes.

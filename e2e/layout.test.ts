@@ -98,9 +98,10 @@ for (const viewport of viewports) {
             node.scrollTo({ top, left, behavior: 'instant' });
           // A field's placeholder or text is never cut at its edge (a checkbox shows no text).
           const canvas = document.createElement('canvas').getContext('2d')!;
-          for (const input of layer.querySelectorAll<HTMLInputElement>(
-            'input:not([type="checkbox"])',
-          )) {
+          // A tick box or a slider shows no text: its value ("on") is never drawn.
+          const showsNoText = ['checkbox', 'radio', 'range', 'button', 'submit', 'reset', 'image'];
+          for (const input of layer.querySelectorAll<HTMLInputElement>('input')) {
+            if (showsNoText.includes(input.type)) continue;
             if (!input.checkVisibility({ visibilityProperty: true })) continue;
             const look = getComputedStyle(input);
             canvas.font = `${look.fontWeight} ${look.fontSize} ${look.fontFamily}`;

@@ -14,14 +14,9 @@ const navigationRef = createNavigationContainerRef<{
   Second: { hotel: string };
 }>();
 
-/** The screen the user sees: the scene shown that no hidden one holds. */
-const shownScene = () => {
-  const scene = screen
-    .getAllByTestId('scene-shown')
-    .findLast((element) => !element.closest('[aria-hidden="true"]'));
-  if (!scene) throw new Error('no screen is shown');
-  return scene;
-};
+/** Whether the element is on the screen shown: the stack hides every other one from readers. */
+const onShownScreen = (element: Element | null) =>
+  !!element && element !== document.body && !element.closest('[aria-hidden="true"]');
 
 /** The drawer's panel: the box around the side menu that slides in from the left. */
 const drawerPanel = () => {
@@ -100,9 +95,8 @@ describe('the web stack', () => {
     // Drawn ahead out of sight, its code fetched and its cards in place.
     const ahead = await waitFor(() => {
       const card = screen
-        .getAllByTestId('scene-preloaded')
-        .map((scene) => within(scene).queryByLabelText(/^Hotel Stanford,/))
-        .find(Boolean);
+        .queryAllByLabelText(/^Hotel Stanford,/)
+        .find((element) => !onShownScreen(element));
       if (!card) throw new Error('Listing is not drawn ahead');
       return card;
     });
@@ -123,8 +117,8 @@ describe('the web stack', () => {
     expect(stack()).toEqual(['Drawer', 'PublicListing']);
     expect(screen.queryByRole('heading', { name: 'Tour Detail' })).toBeNull();
     // The keyboard carries on from the screen shown.
-    expect(within(shownScene()).getByRole('heading', { name: 'Listing' })).toBeTruthy();
-    expect(shownScene().contains(document.activeElement)).toBe(true);
+    expect(screen.getByRole('heading', { name: 'Listing' })).toBeTruthy();
+    expect(onShownScreen(document.activeElement)).toBe(true);
   });
 
   test('the second half of a double press is swallowed, and a later press goes through', async () => {

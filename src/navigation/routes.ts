@@ -27,7 +27,7 @@ const routeAliases = {
   CustomerSignIn: 'PublicSignIn',
 } as const satisfies Record<string, RouteName>;
 
-export type AliasName = keyof typeof routeAliases;
+type AliasName = keyof typeof routeAliases;
 
 /** Every name a control may ask for. */
 export type RequestedRoute = Exclude<RouteName, 'Drawer'> | AliasName;

@@ -4,13 +4,13 @@ import type { RouteName } from './routes';
 export type ScreenRoute = Exclude<RouteName, 'Drawer'>;
 
 /** The footer button a screen marks as the one it is on. */
-export type FooterMark = 'Home' | 'Listing' | 'AboutUs' | 'Contact';
+type FooterMark = 'Home' | 'Listing' | 'AboutUs' | 'Contact';
 
 /**
  * What a screen draws around its content: a header bar on paper (with the footer when it has a
  * mark), or the account screens' black behind their photo.
  */
-export type FrameKind = 'headed' | 'account';
+type FrameKind = 'headed' | 'account';
 
 type ScreenEntry = {
   /** Its address; Home's is answered by the drawer's registration, at `/`. */

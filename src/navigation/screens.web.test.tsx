@@ -25,9 +25,7 @@ describe('screens whose code does not come', () => {
     expect(screen.getByRole('heading', { name: 'Listing' })).toBeTruthy();
     // Only the screen shown offers it: the one drawn ahead is out of sight.
     const tryAgain = await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 });
-    expect(tryAgain.closest('[data-testid="scene-shown"]')?.textContent).toContain(
-      'This screen could not be loaded.',
-    );
+    expect(tryAgain.parentElement?.textContent).toContain('This screen could not be loaded.');
     expect(screen.queryByRole('button', { name: /^Hotel Stanford,/ })).toBeNull();
 
     fetchScreens.mockImplementation(realFetch);

@@ -8,7 +8,7 @@ import type * as PressGuardModule from '@/navigation/pressGuard';
 import { stackViews } from './stackViews';
 
 /** The phone-sized window the app is drawn in; jsdom's own has no size. */
-export const WINDOW = { width: 390, height: 844 };
+const WINDOW = { width: 390, height: 844 };
 
 function sizeWindow() {
   const root = document.documentElement;

@@ -30,7 +30,7 @@ const STARS = [1, 2, 3, 4, 5] as const;
  * What a screen reader says and a voice user names: the card's own words in reading order, the
  * hotel's name first and the badge last.
  */
-export function hotelCardLabel(item: HotelRecord, badge?: string): string {
+function hotelCardLabel(item: HotelRecord, badge?: string): string {
   const words = [
     item.hotelName,
     item.location,

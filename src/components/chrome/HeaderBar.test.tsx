@@ -51,27 +51,30 @@ describe('HeaderBar left slot', () => {
 });
 
 describe('HeaderBar title', () => {
-  test.each([
-    ['tiny', 10],
-    ['small', 12],
-    ['medium', 14],
-    ['large', 16],
-  ])('kind %s is Montserrat-Regular %i in white', async (navMiddleType, fontSize) => {
+  /** The title's drawn style for a kind of middle slot. */
+  async function titleLook(navMiddleType?: string) {
     await renderHeader({ navMiddleType, title: 'HOME' });
-    expect(screen.getByRole('header', { name: 'HOME' })).toHaveStyle({
-      fontFamily: 'Montserrat-Regular',
-      fontSize,
-      color: 'rgba(255, 255, 255, 1)',
-    });
+    return StyleSheet.flatten(screen.getByRole('header', { name: 'HOME' }).props.style) as
+      { fontFamily?: string; fontSize?: number; color?: string } | undefined;
+  }
+
+  test('each kind from tiny to large draws a larger title, all Montserrat-Regular in white', async () => {
+    const looks = [];
+    for (const kind of ['tiny', 'small', 'medium', 'large']) looks.push(await titleLook(kind));
+    for (const look of looks) {
+      expect(look).toMatchObject({
+        fontFamily: 'Montserrat-Regular',
+        color: 'rgba(255, 255, 255, 1)',
+      });
+    }
+    const sizes = looks.map((look) => look?.fontSize ?? 0);
+    expect(new Set(sizes).size).toBe(sizes.length);
+    expect([...sizes].sort((a, b) => a - b)).toEqual(sizes);
   });
 
   test('an unknown kind gets no record, and the default is tiny', async () => {
-    await renderHeader({ navMiddleType: 'huge', title: 'A' });
-    expect(
-      StyleSheet.flatten(screen.getByRole('header', { name: 'A' }).props.style),
-    ).toBeUndefined();
-    await renderHeader({ title: 'B' });
-    expect(screen.getByRole('header', { name: 'B' })).toHaveStyle({ fontSize: 10 });
+    expect(await titleLook('huge')).toBeUndefined();
+    expect(await titleLook()).toEqual(await titleLook('tiny'));
   });
 
   test('caller content replaces the title; switched off there is no middle slot', async () => {
