@@ -1,16 +1,7 @@
 // Speed and size of the web export beside a one-screen floor app on the same dependencies
 // and Expo config: `npm run bench` (writes bench-results/bench.json). Never part of `npm test`.
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
@@ -21,6 +12,7 @@ import { benchSection, phaseRows, writeBenchSection } from './bench-doc.mjs';
 import { mainThreadPhases, requestTimes, scriptName, traceCategories } from './bench-phases.mjs';
 import { readModules } from './bundle-modules.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
+import { floorProject } from './floor-project.mjs';
 import { nativeBundles, nativeReport } from './native-bundles.mjs';
 import { startupScripts } from './page-hints.mjs';
 import { serveOnFreePort } from './serve.mjs';
@@ -63,34 +55,9 @@ function exportWeb(projectDir, outDir, { sourceMaps = false } = {}) {
   }
 }
 
-// The floor: the same package.json, app.json, Metro and build settings (.env), page template
-// and node_modules, one text.
+// The floor: the same settings and dependencies as the app, one text (floor-project.mjs).
 function buildFloor() {
-  const dir = join(work, 'floor-project');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'src', 'shell'), { recursive: true });
-  for (const entry of ['app.json', 'metro.config.js', '.env', 'public', 'plugins', 'assets']) {
-    if (existsSync(join(root, entry)))
-      cpSync(join(root, entry), join(dir, entry), { recursive: true });
-  }
-  cpSync(join(root, 'src/shell/AppIdentity.json'), join(dir, 'src/shell/AppIdentity.json'));
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }, null, 2));
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import 'expo';",
-      "import { createElement } from 'react';",
-      "import { AppRegistry, Text, View } from 'react-native';",
-      'function Floor() {',
-      "  return createElement(View, { style: { flex: 1 } }, createElement(Text, { role: 'heading' }, 'HOME'));",
-      '}',
-      "AppRegistry.registerComponent('LunaviaApp', () => Floor);",
-      "AppRegistry.runApplication('LunaviaApp', { rootTag: document.getElementById('root') });",
-      '',
-    ].join('\n'),
-  );
+  const dir = floorProject(root, join(work, 'floor-project'), { web: true });
   const out = join(work, 'floor-dist');
   exportWeb(dir, out);
   return out;

@@ -3,17 +3,10 @@
 // bench` reports them; `node scripts/native-bundles.mjs` runs them alone and writes
 // bench-results/native-bundles.json.
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { floorProject } from './floor-project.mjs';
 
 const platforms = ['android', 'ios'];
 
@@ -46,35 +39,6 @@ function exportNative(projectDir, outDir) {
       ];
     }),
   );
-}
-
-// The floor: the app's package.json, app.json, Metro and build settings (.env), plugins and
-// node_modules, and a root of one text under the name the shells ask for.
-function floorProject(root, dir) {
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(join(dir, 'src', 'shell'), { recursive: true });
-  for (const entry of ['app.json', 'metro.config.js', '.env', 'plugins', 'assets']) {
-    if (existsSync(join(root, entry)))
-      cpSync(join(root, entry), join(dir, entry), { recursive: true });
-  }
-  cpSync(join(root, 'src/shell/AppIdentity.json'), join(dir, 'src/shell/AppIdentity.json'));
-  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'index.js' }, null, 2));
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
-  writeFileSync(
-    join(dir, 'index.js'),
-    [
-      "import 'expo';",
-      "import { createElement } from 'react';",
-      "import { AppRegistry, Text, View } from 'react-native';",
-      'function Floor() {',
-      "  return createElement(View, { style: { flex: 1 } }, createElement(Text, null, 'HOME'));",
-      '}',
-      "AppRegistry.registerComponent('LunaviaApp', () => Floor);",
-      '',
-    ].join('\n'),
-  );
-  return dir;
 }
 
 /** Both exports' sizes, per platform, and the app's over the floor's. */
