@@ -20,6 +20,9 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 if (typeof document !== 'undefined') {
+  // jsdom lays nothing out and has no scrollIntoView; the web stack scrolls a control it gives
+  // the focus back to into view.
+  Element.prototype.scrollIntoView ??= () => {};
   // Every packaged file is module 1 in Jest; on the web, fonts and photos are looked up in the
   // asset registry, which the bundler would fill: expo-asset reads react-native-web's, and
   // React Native's own is there for whatever asks it. The file is in both.
