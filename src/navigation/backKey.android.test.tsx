@@ -5,18 +5,9 @@ import { renderApp, visibleTitle } from '@/test/renderApp';
 
 // Only the native side is stood in for: Android's time dialog, by the name the picker asks
 // React Native for, held open until the test answers as the system does.
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const dialogs: Record<string, unknown> = Object.fromEntries(
-    ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker'].map(
-      (name) => [name, { open: jest.fn(), dismiss: jest.fn() }],
-    ),
-  );
-  return {
-    ...registry,
-    getEnforcing: (name: string) => dialogs[name] ?? registry.getEnforcing(name),
-  };
-});
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('@/test/androidTimeDialogs').registryWithTimeDialogs(),
+);
 
 const timeDialog = TurboModuleRegistry.getEnforcing('RNCTimePicker') as unknown as {
   open: jest.Mock<Promise<{ action: string }>, [object]>;
@@ -37,27 +28,21 @@ const openListing = async (user: User) => {
   expect(visibleTitle('Listing')).toBeOnTheScreen();
 };
 
+/** One of Listing's two sheets: its opening button, and a text only the open sheet shows. */
+const listingSheet = (name: string, button: string, text: string) => ({
+  name,
+  title: 'Listing',
+  route: 'PublicListing',
+  open: async (user: User) => {
+    await openListing(user);
+    await user.press(screen.getByRole('button', { name: button }));
+  },
+  shown: () => screen.queryByText(text),
+});
+
 const sheets = [
-  {
-    name: 'the filter sheet',
-    title: 'Listing',
-    route: 'PublicListing',
-    open: async (user: User) => {
-      await openListing(user);
-      await user.press(screen.getByRole('button', { name: 'Filter' }));
-    },
-    shown: () => screen.queryByText('Sort by'),
-  },
-  {
-    name: 'the sort sheet',
-    title: 'Listing',
-    route: 'PublicListing',
-    open: async (user: User) => {
-      await openListing(user);
-      await user.press(screen.getByRole('button', { name: 'Sort By' }));
-    },
-    shown: () => screen.queryByText('SORT BY'),
-  },
+  listingSheet('the filter sheet', 'Filter', 'Sort by'),
+  listingSheet('the sort sheet', 'Sort By', 'SORT BY'),
   {
     name: 'the location chooser',
     title: 'HOME',

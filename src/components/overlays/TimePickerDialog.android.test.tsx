@@ -6,18 +6,9 @@ import { TimePickerDialog } from '@/components/overlays/TimePickerDialog';
 
 // Only the native side is stood in for: Android's dialogs, by the names the picker asks React
 // Native for, which answer as the user does.
-jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
-  const registry = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
-  const dialogs: Record<string, unknown> = Object.fromEntries(
-    ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker'].map(
-      (name) => [name, { open: jest.fn(), dismiss: jest.fn() }],
-    ),
-  );
-  return {
-    ...registry,
-    getEnforcing: (name: string) => dialogs[name] ?? registry.getEnforcing(name),
-  };
-});
+jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () =>
+  require('@/test/androidTimeDialogs').registryWithTimeDialogs(),
+);
 
 type Answer = {
   action: 'timeSetAction' | 'dismissedAction';
