@@ -234,7 +234,7 @@ const scriptsBefore = (page, until) =>
  * Home at rest: of the elements under body, those not drawn visibly (no box, hidden, or in a
  * subtree kept from assistive tech), split by whether a hidden scene of a navigator holds them.
  * A scene is an aria-hidden, absolutely placed box with strict containment, as
- * navigators.web.tsx draws every one.
+ * src/navigation/web/Scenes.tsx draws every one.
  */
 function countAtRest() {
   const isScene = (el) => {
