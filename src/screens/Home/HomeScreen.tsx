@@ -224,7 +224,7 @@ export function HomeScreen() {
         />
       </View>
       {pickerUnreachable ? (
-        <Text role="alert" style={HomeStyles.finderNotice}>
+        <Text role="alert" style={[HomeStyles.finderNotice, HomeStyles.pickerNotice]}>
           The time picker could not be loaded. Check your connection, then try again.
         </Text>
       ) : null}

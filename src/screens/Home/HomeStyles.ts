@@ -76,6 +76,10 @@ export const HomeStyles = StyleSheet.create({
     fontSize: 12,
     color: palette.white,
   },
+  // Under the dates, which keep no margin below them.
+  pickerNotice: {
+    marginTop: 10,
+  },
   finderIcon: {
     fontSize: 20,
     color: 'rgba(210, 210, 210, 1)',
