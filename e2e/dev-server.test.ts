@@ -80,11 +80,18 @@ test.describe('after a served build, the dev server on the same address', () => 
       detached: true,
     });
     await answering(address, 120_000);
-    // The dev server's page asks for Metro's bundle; the build's names a hashed script.
+    // The dev server's page asks for Metro's bundle; the build's names a hashed script. The
+    // old worker's removal reloads the page on its own, which may end an evaluation under way:
+    // that page was not yet the dev server's.
     const devPage = () =>
-      page.evaluate(() =>
-        [...document.scripts].some((script) => script.src.includes('.bundle?platform=web')),
-      );
+      page
+        .evaluate(() =>
+          [...document.scripts].some((script) => script.src.includes('.bundle?platform=web')),
+        )
+        .catch((error: Error) => {
+          if (/Execution context was destroyed/.test(error.message)) return false;
+          throw error;
+        });
     await page.goto(address);
     if (!(await devPage())) await page.reload();
     await expect.poll(devPage, { timeout: 60_000 }).toBe(true);
