@@ -2,10 +2,10 @@ import { expect, test } from '@playwright/test';
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { appHome, routePhotos } from './helpers';
+import { freePort, serveBuild, stopServer } from './servers';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 test.use({ serviceWorkers: 'allow' });
@@ -17,16 +17,6 @@ test('the build writes its own worker over the one only the dev server serves', 
   expect(built).not.toContain('registration.unregister');
   expect(devOnly).toContain('registration.unregister');
 });
-
-/** A port nothing listens on now: one address for both servers, in turn. */
-function freePort() {
-  return new Promise<number>((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 /** Resolves once `url` answers at all. */
 async function answering(url: string, within: number) {
@@ -51,28 +41,17 @@ test.describe('after a served build, the dev server on the same address', () => 
   });
 
   test('shows its own live app within one reload', async ({ page }) => {
+    // One address for both servers, in turn.
     const port = await freePort();
     const address = `http://localhost:${port}/`;
     await routePhotos(page, 'served');
-    // The port as an argument only: PORT, where the caller's environment has one, would win.
-    const env = { ...process.env };
-    delete env.PORT;
-    const built = spawn('node', ['scripts/serve.mjs', dist, String(port)], { env });
-    let said = '';
-    built.stderr.on('data', (chunk: Buffer) => (said += chunk));
-    await new Promise<void>((done, fail) => {
-      built.stdout.once('data', () => done());
-      built.once('exit', (code) => fail(new Error(`serve.mjs exited with ${code}: ${said}`)));
-    });
+    const built = await serveBuild(dist, port);
     await page.goto(address);
     await appHome(page);
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state ?? 'none'))
       .toBe('activated');
-    await new Promise<void>((done) => {
-      built.once('exit', () => done());
-      built.kill();
-    });
+    await stopServer(built);
 
     dev = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
       env: { ...process.env, CI: '1', BROWSER: 'none' },

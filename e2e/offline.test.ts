@@ -1,7 +1,6 @@
 import type { BrowserContext, Page, Request } from '@playwright/test';
 import { expect, test } from '@playwright/test';
-import type { ChildProcess } from 'node:child_process';
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   mkdtempSync,
@@ -11,7 +10,6 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
@@ -25,6 +23,7 @@ import {
   watchConsole,
 } from './helpers';
 import { roads } from './screens';
+import { freePort, serveBuild, stopServer } from './servers';
 
 // The worker is what is under test here; every other file blocks it (playwright.config.ts).
 test.use({ serviceWorkers: 'allow' });
@@ -526,32 +525,6 @@ async function secondBuild(from: string, to: string) {
   execFileSync('node', [join(root, 'scripts/service-worker.mjs'), to]);
 }
 
-/** A port no one listens on. */
-function freePort() {
-  return new Promise<number>((done) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => done(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-/** Serves `dir` as scripts/serve.mjs does, on `port`, until the returned process is stopped. */
-async function serve(dir: string, port: number) {
-  const server = spawn('node', [join(root, 'scripts/serve.mjs'), dir, String(port)]);
-  await new Promise<void>((done, fail) => {
-    server.stdout.once('data', () => done());
-    server.once('exit', (code) => fail(new Error(`serve.mjs exited with ${code}`)));
-  });
-  return server;
-}
-
-const stop = (server: ChildProcess) =>
-  new Promise<void>((done) => {
-    server.once('exit', () => done());
-    server.kill();
-  });
-
 /** The web chunks the page has fetched so far, by file name. */
 function chunksFetched(page: Page) {
   return page.evaluate(() =>
@@ -590,7 +563,7 @@ test.describe('a new build', () => {
 
     const port = await freePort();
     const origin = `http://localhost:${port}`;
-    const firstServer = await serve(first, port);
+    const firstServer = await serveBuild(first, port);
     let page = await context.newPage();
     await routeContextPhotos(context, 'failing');
     await page.goto(`${origin}/`);
@@ -599,8 +572,8 @@ test.describe('a new build', () => {
     await allOf(page, oldChunks);
 
     // The new build goes out at the same address.
-    await stop(firstServer);
-    const secondServer = await serve(second, port);
+    await stopServer(firstServer);
+    const secondServer = await serveBuild(second, port);
     try {
       // A reload is still the old build, whole: its worker answers; the new one installs and waits.
       await page.reload();
@@ -618,7 +591,7 @@ test.describe('a new build', () => {
       await allOf(page, newChunks);
       await workerInControl(page, precacheList(second));
     } finally {
-      await stop(secondServer);
+      await stopServer(secondServer);
     }
   });
 });
