@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { FooterBar } from '@/components/chrome/FooterBar';
@@ -41,6 +41,15 @@ const ignorePress = () => {};
 // drawn when first asked for.
 type LocationChooser = (typeof OnDemand)['LocationChooser'];
 type TimePicker = (typeof OnDemand)['TimePickerDialog'];
+
+/** Says that the code a press asked for could not come, and what to do. */
+function UnreachableNotice({ what, style }: { what: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Text role="alert" style={[HomeStyles.finderNotice, style]}>
+      {what} could not be loaded. Check your connection, then try again.
+    </Text>
+  );
+}
 
 // The name field keeps its own text; the location chooser can fill it in.
 function DestinationFinder() {
@@ -99,11 +108,7 @@ function DestinationFinder() {
         value={text}
         onChangeText={setText}
       />
-      {unreachable ? (
-        <Text role="alert" style={HomeStyles.finderNotice}>
-          The destinations could not be loaded. Check your connection, then try again.
-        </Text>
-      ) : null}
+      {unreachable ? <UnreachableNotice what="The destinations" /> : null}
       {Chooser ? <Chooser ref={chooserDrawn} onChoose={setText} /> : null}
     </>
   );
@@ -224,9 +229,7 @@ export function HomeScreen() {
         />
       </View>
       {pickerUnreachable ? (
-        <Text role="alert" style={[HomeStyles.finderNotice, HomeStyles.pickerNotice]}>
-          The time picker could not be loaded. Check your connection, then try again.
-        </Text>
+        <UnreachableNotice what="The time picker" style={HomeStyles.pickerNotice} />
       ) : null}
     </View>
   );
