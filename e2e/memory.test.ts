@@ -46,9 +46,11 @@ test('long use keeps the stack, the DOM and the heap bounded', async ({ page }) 
   test.setTimeout(240_000);
   const problems = await openApp(page);
 
-  await footerLap(page, 8);
-  await sheetCycles(page, 2);
-  await timePickerCycles(page, 2);
+  // A warm-up long enough for the engine's compiled code and caches to settle: after a short
+  // one, their growth alone came within a few KB of the heap's allowance.
+  await footerLap(page, 40);
+  await sheetCycles(page, 10);
+  await timePickerCycles(page, 10);
   const warm = await measure(page);
 
   await footerLap(page, 200);
