@@ -47,28 +47,30 @@ export type IconProps = IconRef & {
 /** The size a glyph is drawn at when neither `size` nor the style says. */
 const DEFAULT_SIZE = 12;
 
+// Each set's face, and the size a glyph takes when nothing says.
+const styles = StyleSheet.create({
+  ...(Object.fromEntries(
+    setNames.map((set) => [
+      set,
+      { fontFamily: iconFamily(set), fontWeight: 'normal', fontStyle: 'normal' },
+    ]),
+  ) as Record<IconSetName, TextStyle>),
+  defaultSize: { fontSize: DEFAULT_SIZE },
+});
+
 /**
  * One glyph of an icon font, drawn as text. The face's weight and slant stay plain whatever
  * the style says, and the glyph keeps its size when the system's text size changes.
  */
-export function Icon({ set, name, size = DEFAULT_SIZE, color, style }: IconProps) {
+export function Icon({ set, name, size, color, style }: IconProps) {
   const code = (glyphMaps[set] as Record<string, number>)[name];
+  const own =
+    size === undefined && color === undefined
+      ? styles.defaultSize
+      : { fontSize: size ?? DEFAULT_SIZE, color };
   return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      style={[{ fontSize: size, color }, style, plainFaces[set]]}
-    >
+    <Text selectable={false} allowFontScaling={false} style={[own, style, styles[set]]}>
       {code === undefined ? '?' : String.fromCodePoint(code)}
     </Text>
   );
 }
-
-const plainFaces = StyleSheet.create(
-  Object.fromEntries(
-    setNames.map((set) => [
-      set,
-      { fontFamily: iconFamily(set), fontWeight: 'normal', fontStyle: 'normal' } as const,
-    ]),
-  ) as Record<IconSetName, TextStyle>,
-);
