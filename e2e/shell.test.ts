@@ -47,6 +47,39 @@ test.describe('start-up', () => {
     await expect.poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x).toBe(0);
   });
 
+  test('the first frame holds none of the shut side menu, and a press in it opens all of it', async ({
+    page,
+  }) => {
+    // In the first frame that shows "Open menu": what the shut menu holds, then a press.
+    await page.addInitScript(() => {
+      const look = () => {
+        const button = document.querySelector<HTMLElement>(
+          '[role="button"][aria-label="Open menu"]',
+        );
+        if (!button || button.getBoundingClientRect().width === 0) {
+          requestAnimationFrame(look);
+          return;
+        }
+        const menu = document.querySelector('[data-testid="side-menu"]');
+        (window as unknown as { shutMenu: number }).shutMenu =
+          menu?.querySelectorAll('*').length ?? -1;
+        button.click();
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => 'shutMenu' in window)).toBe(true);
+    expect(await page.evaluate(() => (window as unknown as { shutMenu: number }).shutMenu)).toBe(0);
+    const menu = page.getByTestId('side-menu');
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+    await expect(menu.getByText('Mireth')).toBeVisible();
+    await expect(menu.locator('img')).toHaveCount(1);
+    const rows = menu.getByRole('button');
+    await expect
+      .poll(() => rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label'))))
+      .toEqual(['Home', 'Sign Up', 'Sign In', 'ForgotPassword', 'Contact', 'Listing', 'About us']);
+  });
+
   test('text typed the moment the search field shows is kept, in order', async ({ page }) => {
     await page.goto('/');
     const field = page.getByPlaceholder('Hotel name or destination');

@@ -1,15 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/chrome/ErrorBoundary';
+import { iconFonts } from '@/components/media/Icon';
 import { documentTitle, linking } from '@/navigation/linking';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RootStack } from '@/navigation/RootStack';
 import { prefetchScreens } from '@/navigation/screens';
 import { inIdleSlices } from '@/lib/whenIdle';
 import { fontFiles } from '@/theme/fonts';
+import { useFontFaces } from '@/theme/fontFaces';
 import { palette } from '@/theme/palette';
 
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
@@ -18,6 +19,9 @@ import { initialSafeAreaMetrics } from './safeAreaMetrics';
 const ignoreUnhandledAction = () => {};
 
 const safeAreaMetrics = initialSafeAreaMetrics();
+
+/** Every face the app draws in: the text faces and the icon sets'. */
+export const appFaces = { ...fontFiles, ...iconFonts };
 
 const holdNavigator = (navigator: Parameters<typeof NavigationService.setTopLevelNavigator>[0]) =>
   NavigationService.setTopLevelNavigator(navigator);
@@ -53,10 +57,8 @@ function onReady() {
 }
 
 export function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
-
   // Black until the fonts are in; a font that fails to load never blocks the app.
-  if (!fontsLoaded && !fontError) {
+  if (!useFontFaces(appFaces)) {
     return <View style={styles.loading} />;
   }
 

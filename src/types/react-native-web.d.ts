@@ -8,4 +8,11 @@ declare module 'react-native-web' {
     /** The registered root, wrapped as `runApplication` would draw it. */
     getApplication(appKey: string): { element: ReactElement };
   };
+
+  /** Where a bundle that keeps packaged files in a registry keeps them. */
+  export const AssetRegistry: {
+    getAssetByID(
+      id: number,
+    ): { httpServerLocation: string; name: string; type: string } | undefined;
+  };
 }

@@ -1,6 +1,6 @@
 import type { HotelRecord } from '@/data/catalogue';
 import { NavigationService } from '@/navigation/NavigationService';
-import { HomeStyles } from '@/screens/Home/HomeStyles';
+import { HomeCardStyles } from '@/screens/Home/HomeCardStyles';
 
 import { HotelCard } from './HotelCard';
 
@@ -8,5 +8,5 @@ const openListing = () => NavigationService.navigate('PublicListing');
 
 /** A hotel of the Home screen's featured row; every one opens the hotel list. */
 export function FeaturedHotelCard({ item }: { item: HotelRecord }) {
-  return <HotelCard item={item} styles={HomeStyles} badge="Featured" onPress={openListing} />;
+  return <HotelCard item={item} styles={HomeCardStyles} badge="Featured" onPress={openListing} />;
 }

@@ -1,20 +1,34 @@
 import { render, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { StyleSheet, View } from 'react-native';
 
 import { renderMenuList } from '@/components/chrome/SideMenu';
 import type { IconSetName } from '@/components/media/Icon';
-import { iconSets } from '@/components/media/Icon';
 import type { MenuEntry } from '@/data/menu';
 import { Data1 } from '@/data/menu';
 import { renderApp } from '@/test/renderApp';
 
-/** What a set draws a glyph as: its font's family and the glyph's code point. */
+const root = join(__dirname, '..', '..', '..');
+// Each set's full glyph map as the icon fonts were cut from it.
+const sources: Record<IconSetName, [map: string, font: string]> = JSON.parse(
+  readFileSync(join(root, 'scripts/icon-sources.json'), 'utf8'),
+);
+const fullMap = (set: IconSetName): Record<string, number> =>
+  JSON.parse(
+    readFileSync(
+      join(
+        root,
+        'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+        `${sources[set][0]}.json`,
+      ),
+      'utf8',
+    ),
+  );
+
+/** What a set draws a glyph as: its font's family and the glyph's code point in the set. */
 function expectedIcon(set: IconSetName, name: string) {
-  const { font, getRawGlyphMap } = iconSets[set] as unknown as {
-    font: Record<string, unknown>;
-    getRawGlyphMap: () => Record<string, number>;
-  };
-  return { fontFamily: Object.keys(font)[0], glyph: getRawGlyphMap()[name] };
+  return { fontFamily: `Lunavia${set}`, glyph: fullMap(set)[name] };
 }
 
 type Row = ReturnType<typeof screen.getByRole>;

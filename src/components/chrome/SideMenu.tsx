@@ -47,9 +47,10 @@ export function SideMenu() {
   // The web drawer only slides a shut menu off-screen: keep it from screen readers and the
   // Tab key, as the device drawers do.
   const open = useDrawerStatus() === 'open';
-  // The shut drawer is out of sight when the app starts: its rows follow the first frame, or
-  // come with the opening when it is sooner, so that the focus has a first entry to go to.
-  const rowsDrawn = useAfterFirstFrame() || open;
+  // The shut drawer is out of sight when the app starts: what it holds follows the first
+  // frame, or comes with the opening when that is sooner, so that the opened menu is whole and
+  // the focus has a first entry to go to.
+  const drawn = useAfterFirstFrame() || open;
   return (
     <View
       testID="side-menu"
@@ -58,17 +59,21 @@ export function SideMenu() {
       aria-hidden={!open}
       style={styles.menu}
     >
-      <View style={styles.profile}>
-        <View style={styles.profileRow}>
-          <Photo uri={photos.menuAvatar} style={styles.avatar} />
-          <Text style={styles.userName}>Mireth</Text>
-        </View>
-      </View>
-      <View style={styles.menuArea}>
-        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
-          {rowsDrawn ? renderMenuList(Data1, open) : null}
-        </ScrollView>
-      </View>
+      {drawn ? (
+        <>
+          <View style={styles.profile}>
+            <View style={styles.profileRow}>
+              <Photo uri={photos.menuAvatar} style={styles.avatar} />
+              <Text style={styles.userName}>Mireth</Text>
+            </View>
+          </View>
+          <View style={styles.menuArea}>
+            <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
+              {renderMenuList(Data1, open)}
+            </ScrollView>
+          </View>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { GlyphName, IconSetName } from './icons/glyphs';
 import glyphMaps from './icons/glyphMaps.json';
@@ -22,30 +21,14 @@ const fontFiles: Record<IconSetName, number> = {
   SimpleLineIcons: require('../../../assets/fonts/icons/SimpleLineIcons.ttf'),
 };
 
-type IconSetComponent = ComponentType<{
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-}> & { font: Record<string, number> };
-
 const setNames = Object.keys(fontFiles) as IconSetName[];
 
-export const iconSets = Object.fromEntries(
-  setNames.map((set) => [
-    set,
-    createIconSet(
-      glyphMaps[set] as Record<string, number>,
-      `Lunavia${set}`,
-      fontFiles[set],
-    ) as unknown as IconSetComponent,
-  ]),
-) as Record<IconSetName, IconSetComponent>;
+/** The family a set's font is known by: prefixed, so no installed font of the name can stand in. */
+export const iconFamily = (set: IconSetName) => `Lunavia${set}`;
 
-/** Each set's font family and packaged file, as the sets themselves name them. */
-export const iconFonts: Record<string, number> = Object.assign(
-  {},
-  ...setNames.map((set) => iconSets[set].font),
+/** Each set's font family and packaged file, as the fonts are loaded. */
+export const iconFonts: Record<string, number> = Object.fromEntries(
+  setNames.map((set) => [iconFamily(set), fontFiles[set]]),
 );
 
 /** An icon told as its set and a glyph of that set. */
@@ -61,7 +44,33 @@ export type IconProps = IconRef & {
   style?: StyleProp<TextStyle>;
 };
 
+/** The size a glyph is drawn at when neither `size` nor the style says. */
+const DEFAULT_SIZE = 12;
+
+// Each set's face, and the size a glyph takes when nothing says.
+const styles = StyleSheet.create({
+  ...(Object.fromEntries(
+    setNames.map((set) => [
+      set,
+      { fontFamily: iconFamily(set), fontWeight: 'normal', fontStyle: 'normal' },
+    ]),
+  ) as Record<IconSetName, TextStyle>),
+  defaultSize: { fontSize: DEFAULT_SIZE },
+});
+
+/**
+ * One glyph of an icon font, drawn as text. The face's weight and slant stay plain whatever
+ * the style says, and the glyph keeps its size when the system's text size changes.
+ */
 export function Icon({ set, name, size, color, style }: IconProps) {
-  const IconSet = iconSets[set];
-  return <IconSet name={name} size={size} color={color} style={style} />;
+  const code = (glyphMaps[set] as Record<string, number>)[name];
+  const own =
+    size === undefined && color === undefined
+      ? styles.defaultSize
+      : { fontSize: size ?? DEFAULT_SIZE, color };
+  return (
+    <Text selectable={false} allowFontScaling={false} style={[own, style, styles[set]]}>
+      {code === undefined ? '?' : String.fromCodePoint(code)}
+    </Text>
+  );
 }

@@ -17,10 +17,17 @@ const destinationTile = photoTileRecords({
   nameSize: 16,
 });
 
-/** The Home screen's records, and those of the sections, tiles and cards on it. */
+/** Featured's hotel cards, sized for Home. */
+export const homeCardRecords = hotelCardRecords({ photoHeight: 150, pinSize: 20 });
+
+/**
+ * The Home screen's records, and those of the sections and tiles on it; the featured cards'
+ * are in HomeCardStyles, since the first frame draws none of them.
+ */
 export const HomeStyles = StyleSheet.create({
-  ...hotelCardRecords({ photoHeight: 150, pinSize: 20 }),
   ...sectionHeaderRecords,
+  // Room after the last card of the trending and featured rows.
+  hotelList: homeCardRecords.hotelList,
 
   screen: {
     flex: 1,
