@@ -79,7 +79,9 @@ describe('the side menu on a 390-wide window', () => {
     await act(
       () =>
         new Promise<void>((done) => {
-          requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)));
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+          );
         }),
     );
     expect(drawerShown()).toBe(false);

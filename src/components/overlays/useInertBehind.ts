@@ -2,6 +2,8 @@ import type { RefObject } from 'react';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { whenShown } from '@/navigation/web/focus';
+
 // How many open overlays hold each element of the page inert: overlays may stack.
 const holds = new Map<HTMLElement, number>();
 
@@ -19,11 +21,20 @@ export function useInertBehind(inside: RefObject<unknown>, shown: boolean): void
     const behind = [...document.body.children].filter(
       (element): element is HTMLElement => element instanceof HTMLElement && element !== layer,
     );
-    for (const element of behind) {
-      holds.set(element, (holds.get(element) ?? 0) + 1);
-      element.inert = true;
-    }
+    // Once the overlay has been seen: making the whole page inert restyles all of it, and the
+    // overlay's first frame would wait for it. Until then the backdrop takes every press and
+    // the dialog's focus trap holds the keyboard.
+    let held = false;
+    const cancel = whenShown(() => {
+      held = true;
+      for (const element of behind) {
+        holds.set(element, (holds.get(element) ?? 0) + 1);
+        element.inert = true;
+      }
+    });
     return () => {
+      cancel();
+      if (!held) return;
       for (const element of behind) {
         const left = (holds.get(element) ?? 1) - 1;
         if (left > 0) holds.set(element, left);

@@ -21,7 +21,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { useBackCloses } from '@/navigation/useBackCloses';
 
 import type { ViewHandle } from './focus';
-import { afterFrames, asElement, focusWithin } from './focus';
+import { asElement, focusWithin, whenShown } from './focus';
 import { Scenes } from './Scenes';
 import type { SideMenuState } from './SideMenuRouter';
 import { SideMenuRouter } from './SideMenuRouter';
@@ -93,9 +93,11 @@ export function DrawerNavigator({ drawerContent, ...props }: SideMenuProps) {
     if (status === 'open') {
       opener.current = document.activeElement as HTMLElement | null;
       NavigationService.noteMove();
-      // Once the menu is seen moving (its slide's first frame still draws it where it was):
-      // moving the focus lays the whole page out, and the slide would wait for it.
-      return afterFrames(2, () => {
+      // Once the menu is seen moving: making the screen inert restyles all of it and moving
+      // the focus lays the page out, and the slide's first frames would wait for them. Until
+      // then the full-window closer takes every press, the screen is hidden from readers, and
+      // a key gets both done first.
+      return whenShown(() => {
         if (content) content.inert = true;
         focusWithin(asElement(menuRef.current));
       });
