@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { whenShown } from '@/navigation/web/focus';
+import { whenShown } from '@/lib/afterFrames';
 
 // How many open overlays hold each element of the page inert: overlays may stack.
 const holds = new Map<HTMLElement, number>();

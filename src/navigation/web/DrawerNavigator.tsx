@@ -16,12 +16,13 @@ import type { ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { whenShown } from '@/lib/afterFrames';
 import { useReducedMotion } from '@/lib/useReducedMotion';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useBackCloses } from '@/navigation/useBackCloses';
 
 import type { ViewHandle } from './focus';
-import { asElement, focusWithin, whenShown } from './focus';
+import { asElement, focusWithin } from './focus';
 import { Scenes } from './Scenes';
 import type { SideMenuState } from './SideMenuRouter';
 import { SideMenuRouter } from './SideMenuRouter';

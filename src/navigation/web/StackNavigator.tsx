@@ -11,8 +11,10 @@ import type {
 import { useNavigationBuilder } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { afterFrames } from '@/lib/afterFrames';
+
 import type { ViewHandle } from './focus';
-import { afterFrames, asElement, focusWithin } from './focus';
+import { asElement, focusWithin } from './focus';
 import { OverlayStackRouter } from './OverlayStackRouter';
 import { Scenes } from './Scenes';
 

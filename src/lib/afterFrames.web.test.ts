@@ -1,4 +1,4 @@
-import { whenShown } from './focus';
+import { whenShown } from './afterFrames';
 
 // Frames come when the test says: each runs the callbacks asked for before it began.
 let waiting: FrameRequestCallback[] = [];
