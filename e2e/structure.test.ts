@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 
 import { openAt, roads } from './screens';
 
+const road = (name: string) => roads.find((candidate) => candidate.name === name)!;
+
 /** The headings a screen reader lists, with their levels, in the layer on top. */
 function headings(page: Page) {
   return page.evaluate(() => {
@@ -55,10 +57,7 @@ test.describe('headings and landmarks', () => {
   test('the side menu is a named navigation landmark, and its opener says whether it is open', async ({
     page,
   }) => {
-    await openAt(
-      page,
-      roads.find(({ name }) => name === 'Home')!,
-    );
+    await openAt(page, road('Home'));
     const opener = page.getByRole('button', { name: 'Open menu' });
     await expect(opener).toHaveAttribute('aria-expanded', 'false');
     await opener.click();
@@ -71,10 +70,7 @@ test.describe('tabs and radio groups', () => {
   test("Detail's tabs: one Tab stop, the arrows choose the next tab, its panel is named by it", async ({
     page,
   }) => {
-    await openAt(
-      page,
-      roads.find(({ name }) => name === 'Detail')!,
-    );
+    await openAt(page, road('Detail'));
     const tab = (name: string) => page.getByRole('tab', { name }).filter({ visible: true });
     await expect(tab('DESCRIPTION')).toHaveAttribute('tabindex', '0');
     await expect(tab('FACILITIES')).toHaveAttribute('tabindex', '-1');
@@ -92,10 +88,7 @@ test.describe('tabs and radio groups', () => {
   });
 
   test('the sort sheet: one Tab stop per group, the arrows move within it', async ({ page }) => {
-    await openAt(
-      page,
-      roads.find(({ name }) => name === 'Sort sheet')!,
-    );
+    await openAt(page, road('Sort sheet'));
     const price = page.getByRole('radiogroup', { name: 'Price' });
     const stops = await page
       .getByRole('dialog')
