@@ -152,6 +152,11 @@ function pageProbe({ needsButton, watchPress }) {
   requestAnimationFrame(watchHome);
 
   if (!watchPress) return;
+  // Settles once the side menu has been painted, for the Node side to await with a plain
+  // evaluate: waiting with waitForFunction would first install Playwright's own script in the
+  // page (about 100 ms of main-thread work at 4x), right between the press and its answer.
+  let menuPainted;
+  bench.menuPainted = new Promise((done) => (menuPainted = done));
   addEventListener(
     'pointerdown',
     (event) => {
@@ -160,7 +165,11 @@ function pageProbe({ needsButton, watchPress }) {
         onButton: !!event.target.closest?.('[role="button"][aria-label="Open menu"]'),
       };
       const watchMenu = () => {
-        if (menuOnScreen()) afterPaint((at) => (bench.menuShown = at));
+        if (menuOnScreen())
+          afterPaint((at) => {
+            bench.menuShown = at;
+            menuPainted();
+          });
         else requestAnimationFrame(watchMenu);
       };
       requestAnimationFrame(watchMenu);
@@ -351,12 +360,14 @@ async function measureFirstPress(browser, url) {
   await page.goto(url, { waitUntil: 'commit' });
   const button = await page.evaluate(() => window.__bench.buttonPainted);
   await page.mouse.click(button.x, button.y);
-  const opened = await page
-    .waitForFunction(() => window.__bench.menuShown, null, { timeout: lostAfterMs })
-    .then(
-      () => true,
-      () => false,
-    );
+  const opened = await page.evaluate(
+    (ms) =>
+      Promise.race([
+        window.__bench.menuPainted.then(() => true),
+        new Promise((done) => setTimeout(() => done(false), ms)),
+      ]),
+    lostAfterMs,
+  );
   const { press, menuShown, live } = await page.evaluate(() => {
     const bench = window.__bench;
     return { press: bench.press, menuShown: bench.menuShown, live: bench.live };

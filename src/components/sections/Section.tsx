@@ -77,7 +77,7 @@ export function Section<T>({
   styles: records = {},
   initialNumToRender = data.length,
 }: SectionProps<T>) {
-  const all = useAfterFirstFrame();
+  const all = useAfterFirstFrame('next');
   // Keyed by their place in the table: the tables never change.
   const cards = (all ? data : data.slice(0, initialNumToRender)).map((item, index) => (
     <Fragment key={String(index)}>{renderItem({ item, index })}</Fragment>

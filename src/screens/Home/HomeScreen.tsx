@@ -177,7 +177,7 @@ export function HomeScreen() {
   }, []);
 
   // Featured starts below the window at every size: it follows the first frame.
-  const belowFoldDrawn = useAfterFirstFrame();
+  const belowFoldDrawn = useAfterFirstFrame('next');
 
   const [TimePickerDialog, setTimePicker] = useState<TimePicker | null>(null);
   // The picker's code failed to come when asked for: the press says so, not nothing.
