@@ -93,6 +93,16 @@ describe('the side menu on a 390-wide window', () => {
     expect(drawerShown()).toBe(true);
   });
 
+  test('asked to open over another screen, it stays shut and writes no entry', async () => {
+    const { press, move, container, stack, NavigationService } = await renderApp();
+    await press(screen.getByRole('button', { name: 'Listing' }));
+    expect(stack()).toEqual(['Drawer', 'PublicListing']);
+    await move(() => NavigationService.openDrawer());
+    const root = container().getRootState() as unknown as { overlays?: string[] };
+    expect(root.overlays).toEqual([]);
+    expect(drawerShown()).toBe(false);
+  });
+
   test('shut before it is seen moving, it leaves Home as it was', async () => {
     const { move, NavigationService } = await renderApp();
     const opener = screen.getByRole('button', { name: 'Open menu' });

@@ -69,11 +69,13 @@ export function DrawerNavigator({ drawerContent, ...props }: SideMenuProps) {
 
   // The browser's Back shuts an open drawer, as the back key does on Android; Forward shows it.
   const opening = useBackCloses(status === 'open', closeDrawer, showMenu);
-  // Opened by a press or a swipe, the menu's history entry comes in the same render.
+  // Opened by a press or a swipe, the menu's history entry comes in the same render. Only
+  // over its own screen: behind another one the menu stays shut, as the container leaves it.
   const openDrawer = useCallback(() => {
+    if (!navigation.isFocused()) return;
     showMenu();
     opening();
-  }, [showMenu, opening]);
+  }, [navigation, showMenu, opening]);
   useEffect(() => NavigationService.setMenuOpener(openDrawer), [openDrawer]);
 
   // Escape shuts an open drawer too.
