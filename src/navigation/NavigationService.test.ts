@@ -67,6 +67,45 @@ describe('NavigationService', () => {
   });
 });
 
+describe('a drawer that opens its menu itself', () => {
+  test('takes "open the menu" while it is held; let go, the request goes to the container', () => {
+    const { navigator, dispatch } = fakeNavigator();
+    NavigationService.setTopLevelNavigator(navigator);
+    const opener = jest.fn();
+    const release = NavigationService.setMenuOpener(opener);
+    NavigationService.openDrawer();
+    expect(opener).toHaveBeenCalledTimes(1);
+    expect(dispatch).not.toHaveBeenCalled();
+
+    release();
+    NavigationService.openDrawer();
+    expect(opener).toHaveBeenCalledTimes(1);
+    expect(dispatch.mock.calls).toEqual([[DrawerActions.openDrawer()]]);
+  });
+
+  test('a drawer let go after another took its place leaves the new one held', () => {
+    NavigationService.setTopLevelNavigator(fakeNavigator().navigator);
+    const first = jest.fn();
+    const second = jest.fn();
+    const releaseFirst = NavigationService.setMenuOpener(first);
+    const releaseSecond = NavigationService.setMenuOpener(second);
+    releaseFirst();
+    NavigationService.openDrawer();
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+    releaseSecond();
+  });
+
+  test('before the container is ready the request is dropped, the drawer not asked', () => {
+    NavigationService.setTopLevelNavigator(fakeNavigator(false).navigator);
+    const opener = jest.fn();
+    const release = NavigationService.setMenuOpener(opener);
+    NavigationService.openDrawer();
+    expect(opener).not.toHaveBeenCalled();
+    release();
+  });
+});
+
 describe('the press guard', () => {
   const spot = { x: 100, y: 700 };
   const { admitPress, noteMove, noteOtherInput } = NavigationService;

@@ -145,8 +145,25 @@ function preload(routeName: RequestedRoute): void {
   }
 }
 
+let menuOpener: (() => void) | null = null;
+
+/**
+ * Holds the drawer that opens its menu itself, with the menu's entry in the browser's history
+ * in the same move (the web's DrawerNavigator); without one, the request goes to the
+ * container. Returns what lets it go again.
+ */
+function setMenuOpener(open: () => void): () => void {
+  menuOpener = open;
+  return () => {
+    if (menuOpener === open) menuOpener = null;
+  };
+}
+
 function openDrawer(): void {
-  dispatch(DrawerActions.openDrawer());
+  if (menuOpener && navigator?.isReady()) {
+    menuOpener();
+    noteMove();
+  } else dispatch(DrawerActions.openDrawer());
 }
 
 function closeDrawer(): void {
@@ -173,6 +190,7 @@ export const NavigationService = {
   settlingAfterFirstFrame,
   useMoveOnShow,
   refuseTouch,
+  setMenuOpener,
   openDrawer,
   closeDrawer,
   back,

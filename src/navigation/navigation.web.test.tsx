@@ -69,6 +69,40 @@ describe('the side menu on a 390-wide window', () => {
     expect(document.activeElement).toBe(opener);
   });
 
+  test('opened from "Open menu", it is in the history from the same render on', async () => {
+    const { press, container } = await renderApp();
+    const changes: { menuOpen: boolean; overlays: number }[] = [];
+    // Each state the container rendered, as it tells its listeners.
+    const unsubscribe = container().addListener('state', (event) => {
+      const root = event.data.state as unknown as {
+        overlays?: string[];
+        routes: { state?: { menuOpen?: boolean } }[];
+      };
+      changes.push({
+        menuOpen: root.routes[0]?.state?.menuOpen ?? false,
+        overlays: root.overlays?.length ?? 0,
+      });
+    });
+    const push = jest.spyOn(window.history, 'pushState');
+    await press(screen.getByRole('button', { name: 'Open menu' }));
+    unsubscribe();
+    // No render of the open menu without its entry.
+    expect(changes).not.toContainEqual({ menuOpen: true, overlays: 0 });
+    expect(changes.at(-1)).toEqual({ menuOpen: true, overlays: 1 });
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(drawerShown()).toBe(true);
+  });
+
+  test('asked to open over another screen, it stays shut and writes no entry', async () => {
+    const { press, move, container, stack, NavigationService } = await renderApp();
+    await press(screen.getByRole('button', { name: 'Listing' }));
+    expect(stack()).toEqual(['Drawer', 'PublicListing']);
+    await move(() => NavigationService.openDrawer());
+    const root = container().getRootState() as unknown as { overlays?: string[] };
+    expect(root.overlays).toEqual([]);
+    expect(drawerShown()).toBe(false);
+  });
+
   test('shut before it is seen moving, it leaves Home as it was', async () => {
     const { move, NavigationService } = await renderApp();
     const opener = screen.getByRole('button', { name: 'Open menu' });

@@ -1,5 +1,5 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
-import { useContext, useEffect, useId, useRef } from 'react';
+import { useCallback, useContext, useEffect, useId, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { overlaysOf } from './web/OverlayStackRouter';
@@ -23,8 +23,12 @@ function closeOrphans(container: Container) {
  * of the stack's history, which the container's linking mirrors in the browser's. Back calls
  * `hide`; Forward to the entry calls `show`, where the overlay can be shown again. Closed by
  * its own controls, the overlay gives its entry up, so a second Back moves as before.
+ *
+ * Returns `opening`, for the owner to call in the same move that opens it: the entry is then
+ * written with the opening itself, in one render, rather than in a second one once the
+ * overlay has rendered shown (the stack's state is a store React renders at once).
  */
-export function useBackCloses(shown: boolean, hide: () => void, show?: () => void): void {
+export function useBackCloses(shown: boolean, hide: () => void, show?: () => void): () => void {
   const container = useContext(NavigationContainerRefContext);
   const key = `overlay${useId()}`;
   const latest = useRef({ shown, hide, show });
@@ -63,4 +67,11 @@ export function useBackCloses(shown: boolean, hide: () => void, show?: () => voi
     if (shown && !listed) container.dispatch({ type: 'OPEN_OVERLAY', payload: { key } });
     if (!shown && listed) container.dispatch({ type: 'CLOSE_OVERLAY', payload: { key } });
   }, [web, container, key, shown]);
+
+  return useCallback(() => {
+    if (!web || !container.isReady()) return;
+    if (!overlaysOf(container.getRootState()).includes(key)) {
+      container.dispatch({ type: 'OPEN_OVERLAY', payload: { key } });
+    }
+  }, [web, container, key]);
 }

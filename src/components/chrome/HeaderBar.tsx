@@ -79,6 +79,23 @@ function useMenuOpen(): boolean | undefined {
   }
 }
 
+/**
+ * The menu button says whether its menu is open. It reads the menu's status itself, so that
+ * an opening or a shutting draws this button again and not the whole bar.
+ */
+function MenuButton({ button }: { button: LeftButton }) {
+  return (
+    <IconButton
+      accessibilityLabel={button.label}
+      icon={button.icon}
+      iconStyle={button.iconStyle}
+      onPress={button.onPress}
+      align="start"
+      expanded={useMenuOpen()}
+    />
+  );
+}
+
 /** The black bar on top of the browsing and information screens. */
 export function HeaderBar({
   showStatusBar = true,
@@ -98,7 +115,6 @@ export function HeaderBar({
   navRightContent,
 }: HeaderBarProps) {
   const insets = useSafeAreaInsets();
-  const menuOpen = useMenuOpen();
 
   const renderStatusBar = () => {
     if (!showStatusBar) return null;
@@ -115,6 +131,7 @@ export function HeaderBar({
     // Only the table's own kinds: an unknown one draws no button.
     const button = Object.hasOwn(leftButtons, navLeftType) ? leftButtons[navLeftType] : undefined;
     if (button === undefined) return null;
+    if (navLeftType === 'menu') return <MenuButton button={button} />;
     return (
       <IconButton
         accessibilityLabel={button.label}
@@ -122,8 +139,6 @@ export function HeaderBar({
         iconStyle={button.iconStyle}
         onPress={button.onPress}
         align="start"
-        // The menu button says whether its menu is open.
-        expanded={navLeftType === 'menu' ? menuOpen : undefined}
       />
     );
   };

@@ -58,7 +58,7 @@ export function DrawerNavigator({ drawerContent, ...props }: SideMenuProps) {
   const status: DrawerStatus = state.menuOpen ? 'open' : 'closed';
   const focusedOptions = descriptors[state.routes[state.index]?.key ?? '']?.options;
 
-  const openDrawer = useCallback(
+  const showMenu = useCallback(
     () => navigation.dispatch({ ...DrawerActions.openDrawer(), target: state.key }),
     [navigation, state.key],
   );
@@ -67,8 +67,16 @@ export function DrawerNavigator({ drawerContent, ...props }: SideMenuProps) {
     [navigation, state.key],
   );
 
-  // The browser's Back shuts an open drawer, as the back key does on Android.
-  useBackCloses(status === 'open', closeDrawer, openDrawer);
+  // The browser's Back shuts an open drawer, as the back key does on Android; Forward shows it.
+  const opening = useBackCloses(status === 'open', closeDrawer, showMenu);
+  // Opened by a press or a swipe, the menu's history entry comes in the same render. Only
+  // over its own screen: behind another one the menu stays shut, as the container leaves it.
+  const openDrawer = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    showMenu();
+    opening();
+  }, [navigation, showMenu, opening]);
+  useEffect(() => NavigationService.setMenuOpener(openDrawer), [openDrawer]);
 
   // Escape shuts an open drawer too.
   useEffect(() => {
