@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components/form/IconButton';
+import { IconButton, type IconButtonProps } from '@/components/form/IconButton';
 import type { IconRef } from '@/components/media/Icon';
 import { useDrawerStatus } from '@/navigation/navigators';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -83,17 +83,8 @@ function useMenuOpen(): boolean | undefined {
  * The menu button says whether its menu is open. It reads the menu's status itself, so that
  * an opening or a shutting draws this button again and not the whole bar.
  */
-function MenuButton({ button }: { button: LeftButton }) {
-  return (
-    <IconButton
-      accessibilityLabel={button.label}
-      icon={button.icon}
-      iconStyle={button.iconStyle}
-      onPress={button.onPress}
-      align="start"
-      expanded={useMenuOpen()}
-    />
-  );
+function MenuButton(props: IconButtonProps) {
+  return <IconButton {...props} expanded={useMenuOpen()} />;
 }
 
 /** The black bar on top of the browsing and information screens. */
@@ -131,9 +122,9 @@ export function HeaderBar({
     // Only the table's own kinds: an unknown one draws no button.
     const button = Object.hasOwn(leftButtons, navLeftType) ? leftButtons[navLeftType] : undefined;
     if (button === undefined) return null;
-    if (navLeftType === 'menu') return <MenuButton button={button} />;
+    const Button = navLeftType === 'menu' ? MenuButton : IconButton;
     return (
-      <IconButton
+      <Button
         accessibilityLabel={button.label}
         icon={button.icon}
         iconStyle={button.iconStyle}
