@@ -11,6 +11,10 @@ type Container = NonNullable<React.ContextType<typeof NavigationContainerRefCont
 const owners = new Set<string>();
 const watched = new WeakSet<Container>();
 
+function isListed(container: Container, key: string): boolean {
+  return overlaysOf(container.getRootState()).includes(key);
+}
+
 function closeOrphans(container: Container) {
   for (const key of overlaysOf(container.getRootState())) {
     if (!owners.has(key)) container.dispatch({ type: 'CLOSE_OVERLAY', payload: { key } });
@@ -41,9 +45,9 @@ export function useBackCloses(shown: boolean, hide: () => void, show?: () => voi
   useEffect(() => {
     if (!web) return undefined;
     owners.add(key);
-    let listed = overlaysOf(container.getRootState()).includes(key);
+    let listed = isListed(container, key);
     const unsubscribe = container.addListener('state', () => {
-      const now = overlaysOf(container.getRootState()).includes(key);
+      const now = isListed(container, key);
       if (listed && !now && latest.current.shown) latest.current.hide();
       if (!listed && now && !latest.current.shown) latest.current.show?.();
       listed = now;
@@ -55,23 +59,22 @@ export function useBackCloses(shown: boolean, hide: () => void, show?: () => voi
     return () => {
       unsubscribe();
       owners.delete(key);
-      if (container.isReady() && overlaysOf(container.getRootState()).includes(key)) {
+      if (container.isReady() && isListed(container, key)) {
         container.dispatch({ type: 'CLOSE_OVERLAY', payload: { key } });
       }
     };
   }, [web, container, key]);
 
-  useEffect(() => {
-    if (!web || !container.isReady()) return;
-    const listed = overlaysOf(container.getRootState()).includes(key);
-    if (shown && !listed) container.dispatch({ type: 'OPEN_OVERLAY', payload: { key } });
-    if (!shown && listed) container.dispatch({ type: 'CLOSE_OVERLAY', payload: { key } });
-  }, [web, container, key, shown]);
+  // Writes the entry, or gives it up, where the stack's history does not say so already.
+  const list = useCallback(
+    (listed: boolean) => {
+      if (!web || !container.isReady() || isListed(container, key) === listed) return;
+      container.dispatch({ type: listed ? 'OPEN_OVERLAY' : 'CLOSE_OVERLAY', payload: { key } });
+    },
+    [web, container, key],
+  );
 
-  return useCallback(() => {
-    if (!web || !container.isReady()) return;
-    if (!overlaysOf(container.getRootState()).includes(key)) {
-      container.dispatch({ type: 'OPEN_OVERLAY', payload: { key } });
-    }
-  }, [web, container, key]);
+  useEffect(() => list(shown), [list, shown]);
+
+  return useCallback(() => list(true), [list]);
 }
